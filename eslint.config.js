@@ -1,0 +1,19 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*'],
+  },
+  {
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+  },
+  {
+    files: ['devservices/**', 'e2e/**', 'scripts/**', '*.config.*'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+]);

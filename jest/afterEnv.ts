@@ -1,0 +1,2 @@
+// Query clients in tests hold no timers past a test: each test file clears what it made.
+export {};

@@ -1,0 +1,76 @@
+/* eslint-disable react/display-name -- stand-ins for native components */
+// Stand-ins for native modules that have no JavaScript form under Jest.
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-safe-area-context', () => {
+  const mock = require('react-native-safe-area-context/jest/mock').default;
+  return mock;
+});
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' }));
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('react-native-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Video = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({ seek: jest.fn(), pause: jest.fn(), resume: jest.fn() }));
+    return React.createElement(View, { testID: props.testID ?? 'video' });
+  });
+  return { __esModule: true, default: Video, Video };
+});
+
+jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => ({
+  SHORT: 0,
+  LONG: 1,
+  show: jest.fn(),
+  showWithGravity: jest.fn(),
+}));
+
+jest.mock('expo-navigation-bar', () => ({
+  setStyle: jest.fn(),
+  setVisibilityAsync: jest.fn(() => Promise.resolve()),
+  getVisibilityAsync: jest.fn(() => Promise.resolve('visible')),
+  addVisibilityListener: jest.fn(() => ({ remove: jest.fn() })),
+  NavigationBar: () => null,
+}));
+
+jest.mock('expo-screen-orientation', () => {
+  const Orientation = { UNKNOWN: 0, PORTRAIT_UP: 1, PORTRAIT_DOWN: 2, LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 };
+  const OrientationLock = { DEFAULT: 0, ALL: 1, PORTRAIT: 2, PORTRAIT_UP: 3, PORTRAIT_DOWN: 4, LANDSCAPE: 5, LANDSCAPE_LEFT: 6, LANDSCAPE_RIGHT: 7 };
+  return {
+    Orientation,
+    OrientationLock,
+    lockAsync: jest.fn(() => Promise.resolve()),
+    unlockAsync: jest.fn(() => Promise.resolve()),
+    getOrientationAsync: jest.fn(() => Promise.resolve(Orientation.PORTRAIT_UP)),
+    addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
+    removeOrientationChangeListener: jest.fn(),
+  };
+});
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+}));
+
+// Fonts count as loaded, so icons render at once instead of updating after each test.
+jest.mock('expo-font', () => ({
+  isLoaded: jest.fn(() => true),
+  isLoading: jest.fn(() => false),
+  loadAsync: jest.fn(() => Promise.resolve()),
+  useFonts: jest.fn(() => [true, null]),
+}));

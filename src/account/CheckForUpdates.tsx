@@ -1,0 +1,4 @@
+// Replaced when the update check is built.
+export function CheckForUpdates() {
+  return null;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+
+// Replaced when this screen is built.
+export function SignUpScreen() {
+  return <PlaceholderScreen />;
+}

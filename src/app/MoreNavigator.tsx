@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { DramaDetailsScreen } from '../drama/screens/DramaDetailsScreen';
+import { DramaListDrawer } from '../drama/screens/DramaListDrawer';
+import { LiveTVScreen } from '../livetv/screens/LiveTVScreen';
+import { RadioPlaybackProvider } from '../radio/RadioPlaybackProvider';
+import { RadioCategoryScreen } from '../radio/screens/RadioCategoryScreen';
+import { RadioScreen } from '../radio/screens/RadioScreen';
+import { LiveSportsScreen } from '../sports/screens/LiveSportsScreen';
+import { SportsCategoryScreen } from '../sports/screens/SportsCategoryScreen';
+import { SportsServersScreen } from '../sports/screens/SportsServersScreen';
+import { MoreScreen } from './MoreScreen';
+import type { MoreStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<MoreStackParamList>();
+
+/** The More tab: its own stack inside the radio playback context, which outlives its screens. */
+export function MoreNavigator() {
+  return (
+    <RadioPlaybackProvider>
+      <Stack.Navigator initialRouteName="MoreMenu" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MoreMenu" component={MoreScreen} />
+        <Stack.Screen name="LiveTV" component={LiveTVScreen} />
+        <Stack.Screen name="LiveSports" component={LiveSportsScreen} />
+        <Stack.Screen name="SportsCategory" component={SportsCategoryScreen} />
+        <Stack.Screen name="SportsServers" component={SportsServersScreen} />
+        <Stack.Screen name="Radio" component={RadioScreen} />
+        <Stack.Screen name="RadioCategory" component={RadioCategoryScreen} />
+        <Stack.Screen name="DramaHome" component={DramaListDrawer} />
+        <Stack.Screen name="DramaDetails" component={DramaDetailsScreen} />
+      </Stack.Navigator>
+    </RadioPlaybackProvider>
+  );
+}

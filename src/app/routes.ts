@@ -1,0 +1,167 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type {
+  CatalogId,
+  ContentType,
+  PlayType,
+  StreamHeaders,
+  SubtitleTrack,
+  WatchHistoryEntry,
+} from '../shared/types';
+
+export interface DetailsParams {
+  id: CatalogId;
+  contentType: ContentType;
+  resume?: WatchHistoryEntry;
+}
+
+export interface CastDetailsParams {
+  id: number;
+}
+
+export interface MovieListParams {
+  listType?: string;
+  contentType: ContentType;
+  watchProvider?: number | string;
+  Heading: string;
+}
+
+export interface OttListParams {
+  watchRegion: string;
+  contentType: ContentType;
+  Heading: string;
+}
+
+export interface FullSearchParams {
+  query: string;
+}
+
+export interface SourcesParams {
+  title: string;
+  id: CatalogId;
+  contentType: ContentType;
+  season: number;
+  episode: number;
+  banner: string;
+  type: PlayType;
+  position?: number;
+}
+
+export interface WebPlayerParams {
+  title?: string;
+  id?: CatalogId;
+  contentType?: string;
+  season?: number;
+  episode?: number;
+  banner?: string;
+  providerId?: number;
+  type?: string;
+  liveTv?: boolean;
+  liveStreamUri?: string;
+  liveTitle?: string;
+  dramaImmersive?: boolean;
+}
+
+export interface PlayerParams {
+  sourceUri?: string;
+  vhd?: StreamHeaders;
+  title?: string;
+  subtitles?: SubtitleTrack[];
+  poster?: string;
+  id?: CatalogId;
+  contentType?: ContentType;
+  season?: number;
+  episode?: number;
+  banner?: string;
+  type?: PlayType;
+  providerId?: string;
+  position?: number;
+}
+
+export interface DramaSourcesParams {
+  episodeId?: string;
+  title?: string;
+  bannerUri?: string;
+}
+
+export interface BrowseTabParams {
+  contentType: ContentType;
+  type: 'movie' | 'tv' | 'anime';
+  listType: string;
+  genres?: string;
+}
+
+export interface SportsStreamSourceRef {
+  source: string;
+  id: string;
+}
+
+export interface SportsCategoryParams {
+  slug?: string;
+  title?: string;
+}
+
+export interface SportsServersParams {
+  title?: string;
+  sportLabel?: string;
+  bannerUri?: string | null;
+  sources?: SportsStreamSourceRef[];
+}
+
+export interface RadioCategoryParams {
+  section: string;
+  title?: string;
+}
+
+export interface DramaDetailsParams {
+  dramaId: string;
+}
+
+export type MoreStackParamList = {
+  MoreMenu: undefined;
+  LiveTV: undefined;
+  LiveSports: undefined;
+  SportsCategory: SportsCategoryParams | undefined;
+  SportsServers: SportsServersParams | undefined;
+  Radio: undefined;
+  RadioCategory: RadioCategoryParams;
+  DramaHome: undefined;
+  DramaDetails: DramaDetailsParams;
+};
+
+export type TabParamList = {
+  Home: undefined;
+  Discover: undefined;
+  Movies: BrowseTabParams;
+  'TV Shows': BrowseTabParams;
+  Animes: BrowseTabParams;
+  More: NavigatorScreenParams<MoreStackParamList> | undefined;
+  Settings: undefined;
+};
+
+export type RootStackParamList = {
+  MainTabs: NavigatorScreenParams<TabParamList> | undefined;
+  Details: DetailsParams;
+  Player: PlayerParams | undefined;
+  CastDetails: CastDetailsParams;
+  MovieList: MovieListParams;
+  OttList: OttListParams;
+  Sources: SourcesParams;
+  DramaSources: DramaSourcesParams | undefined;
+  WebPlayer: WebPlayerParams | undefined;
+  WatchHistory: undefined;
+  FullSearch: FullSearchParams;
+  Login: undefined;
+  SignUp: undefined;
+  ForgotPassword: undefined;
+  WatchList: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

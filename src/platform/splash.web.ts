@@ -1,0 +1,3 @@
+// The web build has no native splash screen.
+export function holdSplash(): void {}
+export function hideSplash(): void {}

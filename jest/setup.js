@@ -74,3 +74,6 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
   useFonts: jest.fn(() => [true, null]),
 }));
+
+// Settings point at this worker's stand-in service ports (see devservices/testing.ts).
+require('../devservices/testing').applyTestEnv();

@@ -1,0 +1,59 @@
+import { expect, openApp, test } from './fixtures';
+
+const TABS = ['Home', 'Discover', 'Movies', 'TV Shows', 'Animes', 'More', 'Settings'];
+const CARDS = [
+  { title: 'Live TV', route: 'LiveTV' },
+  { title: 'Live Sports', route: 'LiveSports' },
+  { title: 'Radio', route: 'Radio' },
+  { title: 'Drama', route: 'DramaHome' },
+];
+
+test.describe('app frame', () => {
+  test('the loading overlay leaves after about three seconds', async ({ page }) => {
+    const started = Date.now();
+    await page.goto('/');
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toBeHidden({ timeout: 10_000 });
+    const elapsed = Date.now() - started;
+    expect(elapsed).toBeGreaterThanOrEqual(2900);
+    expect(elapsed).toBeLessThan(8000);
+  });
+
+  test('the tab bar shows the seven tabs', async ({ page }) => {
+    await openApp(page);
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(7);
+    for (const [index, name] of TABS.entries()) {
+      await expect(tabs.nth(index)).toContainText(name);
+    }
+  });
+
+  test('the More tab shows four cards, each opens its screen and back returns', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: /More/ }).click();
+    await expect(page.getByText('Extra features & tools')).toBeVisible();
+    for (const card of CARDS) {
+      await expect(page.getByRole('button', { name: card.title, exact: true })).toBeVisible();
+    }
+    for (const card of CARDS) {
+      await page.getByRole('button', { name: card.title, exact: true }).click();
+      await expect(
+        page.getByTestId('placeholder-route').filter({ hasText: card.route }),
+      ).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await expect(page.getByText('Extra features & tools')).toBeVisible();
+    }
+  });
+
+  test('leaving More for another tab and coming back shows the menu', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: /More/ }).click();
+    await page.getByRole('button', { name: 'Radio', exact: true }).click();
+    await expect(page.getByTestId('placeholder-route').filter({ hasText: 'Radio' })).toBeVisible();
+    await page.getByRole('tab', { name: /Home/ }).click();
+    await page.getByRole('tab', { name: /More/ }).click();
+    await expect(page.getByText('Extra features & tools')).toBeVisible();
+  });
+});

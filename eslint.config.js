@@ -6,6 +6,10 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
+    // axios.create and friends are documented as members of the default export.
+    rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
     ignores: ['dist/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*'],
   },
   {

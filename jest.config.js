@@ -1,13 +1,45 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo/android',
-  watchman: false,
-  setupFiles: ['./jest/setup.js'],
-  setupFilesAfterEnv: ['./jest/afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-google-signin|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@tanstack|@gorhom|react-native-paper|react-native-reanimated|react-native-reanimated-carousel|react-native-worklets|react-native-gesture-handler|react-native-safe-area-context|react-native-screens|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-video|react-native-volume-manager|iso-639-1|firebase|@firebase|hls.js))',
-    '/node_modules/react-native-reanimated/plugin/',
-    '/node_modules/@react-native/babel-preset/',
-  ],
+const net = require('node:net');
+const os = require('node:os');
+
+// Keep in step with SERVICE_NAMES in devservices/config.ts.
+const SERVICE_COUNT = 17;
+const MAX_WORKERS = Math.max(1, Math.min(8, os.cpus().length - 1));
+
+/** Asks the system for free ports: one block per worker, one port per stand-in service. */
+async function reservePorts(count) {
+  const servers = [];
+  const ports = [];
+  for (let i = 0; i < count; i++) {
+    const server = net.createServer();
+    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+    servers.push(server);
+    ports.push(server.address().port);
+  }
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  return ports;
+}
+
+/** @returns {Promise<import('jest').Config>} */
+module.exports = async () => {
+  if (!process.env.VORELO_TEST_PORTS) {
+    const perWorker = SERVICE_COUNT;
+    const ports = await reservePorts(perWorker * MAX_WORKERS);
+    const blocks = [];
+    for (let w = 0; w < MAX_WORKERS; w++)
+      blocks.push(ports.slice(w * perWorker, (w + 1) * perWorker));
+    process.env.VORELO_TEST_PORTS = JSON.stringify(blocks);
+  }
+  return {
+    preset: 'jest-expo/android',
+    watchman: false,
+    maxWorkers: MAX_WORKERS,
+    setupFiles: ['./jest/setup.js'],
+    setupFilesAfterEnv: ['./jest/afterEnv.ts'],
+    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+    transformIgnorePatterns: [
+      '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-google-signin|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@tanstack|@gorhom|react-native-paper|react-native-reanimated|react-native-reanimated-carousel|react-native-worklets|react-native-gesture-handler|react-native-safe-area-context|react-native-screens|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-video|react-native-volume-manager|iso-639-1|firebase|@firebase|hls.js))',
+      '/node_modules/react-native-reanimated/plugin/',
+      '/node_modules/@react-native/babel-preset/',
+    ],
+  };
 };

@@ -31,10 +31,10 @@ export default defineConfig({
     baseURL: `http://${DEMO_HOST}:${WEB_PORT}`,
     ...devices['Pixel 7'],
     browserName: 'chromium',
-    // Chromium's sandbox cannot start as root; everyone else keeps it.
-    chromiumSandbox: !isRoot,
     launchOptions: {
       executablePath: findChromium(),
+      // Chromium's sandbox cannot start as root; everyone else keeps it.
+      chromiumSandbox: !isRoot,
       args: [
         '--disable-gpu',
         '--disable-quic',

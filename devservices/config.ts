@@ -52,12 +52,18 @@ export type Ports = Record<ServiceName, number>;
 
 /**
  * Ports for Jest: each worker has its own block, so a test file can start its services on ports
- * that were already written into the app's settings before any module read them.
+ * that were already written into the app's settings before any module read them. The Jest
+ * config reserves the blocks from free ports (VORELO_TEST_PORTS), so runs side by side do not
+ * collide; without it a fixed range serves.
  */
 export function testPorts(workerId: number): Ports {
-  const base = 52000 + workerId * 40;
+  const reserved = process.env.VORELO_TEST_PORTS;
+  const blocks = reserved ? (JSON.parse(reserved) as number[][]) : null;
+  const block = blocks?.[(workerId - 1) % blocks.length];
   const ports = {} as Ports;
-  SERVICE_NAMES.forEach((name, index) => (ports[name] = base + index));
+  SERVICE_NAMES.forEach((name, index) => {
+    ports[name] = block?.[index] ?? 52000 + workerId * 40 + index;
+  });
   return ports;
 }
 

@@ -17,7 +17,9 @@ jest.mock('react-native-safe-area-context', () => {
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' }));
+  const WebView = React.forwardRef((props, ref) =>
+    React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' }),
+  );
   return { __esModule: true, default: WebView, WebView };
 });
 
@@ -25,7 +27,11 @@ jest.mock('react-native-video', () => {
   const React = require('react');
   const { View } = require('react-native');
   const Video = React.forwardRef((props, ref) => {
-    React.useImperativeHandle(ref, () => ({ seek: jest.fn(), pause: jest.fn(), resume: jest.fn() }));
+    React.useImperativeHandle(ref, () => ({
+      seek: jest.fn(),
+      pause: jest.fn(),
+      resume: jest.fn(),
+    }));
     return React.createElement(View, { testID: props.testID ?? 'video' });
   });
   return { __esModule: true, default: Video, Video };
@@ -47,8 +53,23 @@ jest.mock('expo-navigation-bar', () => ({
 }));
 
 jest.mock('expo-screen-orientation', () => {
-  const Orientation = { UNKNOWN: 0, PORTRAIT_UP: 1, PORTRAIT_DOWN: 2, LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 };
-  const OrientationLock = { DEFAULT: 0, ALL: 1, PORTRAIT: 2, PORTRAIT_UP: 3, PORTRAIT_DOWN: 4, LANDSCAPE: 5, LANDSCAPE_LEFT: 6, LANDSCAPE_RIGHT: 7 };
+  const Orientation = {
+    UNKNOWN: 0,
+    PORTRAIT_UP: 1,
+    PORTRAIT_DOWN: 2,
+    LANDSCAPE_LEFT: 3,
+    LANDSCAPE_RIGHT: 4,
+  };
+  const OrientationLock = {
+    DEFAULT: 0,
+    ALL: 1,
+    PORTRAIT: 2,
+    PORTRAIT_UP: 3,
+    PORTRAIT_DOWN: 4,
+    LANDSCAPE: 5,
+    LANDSCAPE_LEFT: 6,
+    LANDSCAPE_RIGHT: 7,
+  };
   return {
     Orientation,
     OrientationLock,

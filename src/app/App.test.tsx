@@ -14,8 +14,11 @@ describe('App frame', () => {
   it('holds the loading overlay for 3000 ms over the seven tabs', async () => {
     render(<App />);
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? '')).toHaveLength(7);
-    for (const tab of TABS) expect(screen.getByRole('tab', { name: new RegExp(tab) })).toBeOnTheScreen();
+    expect(
+      screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? ''),
+    ).toHaveLength(7);
+    for (const tab of TABS)
+      expect(screen.getByRole('tab', { name: new RegExp(tab) })).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(2999));
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(1));

@@ -11,7 +11,11 @@ export function PlaceholderScreen() {
   return (
     <SafeAreaView style={styles.page}>
       {navigation.canGoBack() ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+        >
           <Text style={styles.back}>‹ Back</Text>
         </Pressable>
       ) : null}

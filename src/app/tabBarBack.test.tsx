@@ -28,7 +28,7 @@ beforeEach(() => {
   jest.mocked(showToast).mockClear();
 });
 
-describe('the tab bar\'s 2000 ms exit window', () => {
+describe("the tab bar's 2000 ms exit window", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
@@ -58,7 +58,6 @@ describe('the tab bar\'s 2000 ms exit window', () => {
     expect(showToast).toHaveBeenCalledTimes(2);
     expect(exitApp).not.toHaveBeenCalled();
   });
-
 });
 
 describe('hardware back with something to go back to', () => {

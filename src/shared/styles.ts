@@ -74,7 +74,13 @@ export const sharedStyles = {
   cast: StyleSheet.create({
     root: { width: 90, marginRight: 9, marginTop: 10 },
     image: { width: 90, height: 90, borderRadius: 50 },
-    heading: { color: 'white', fontSize: 12, fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
+    heading: {
+      color: 'white',
+      fontSize: 12,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      marginTop: 6,
+    },
     subText: { color: colors.mutedText, fontSize: 10, textAlign: 'center' },
   }),
   CardItem: StyleSheet.create({

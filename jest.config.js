@@ -2,7 +2,7 @@ const net = require('node:net');
 const os = require('node:os');
 
 // Keep in step with SERVICE_NAMES in devservices/config.ts.
-const SERVICE_COUNT = 17;
+const SERVICE_COUNT = 18;
 const MAX_WORKERS = Math.max(1, Math.min(8, os.cpus().length - 1));
 
 /** Asks the system for free ports: one block per worker, one port per stand-in service. */

@@ -20,6 +20,7 @@ export const SERVICE_NAMES = [
   'flags', // country-flag images
   'youtube', // video site: thumbnails, watch and embed pages
   'media', // short video (HLS, MP4, subtitles) and audio streams
+  'documents', // seed cloud documents for the device-local document store (demo only)
 ] as const;
 
 export type ServiceName = (typeof SERVICE_NAMES)[number];
@@ -45,6 +46,7 @@ export const DEMO_PORTS: Ports = {
   flags: 47824,
   youtube: 47825,
   media: 47826,
+  documents: 47827,
 };
 
 export type Origins = Record<ServiceName, string>;

@@ -16,6 +16,7 @@ import { dramaService } from './drama';
 import { dramaEmbedService } from './dramaEmbed';
 import { flagsService } from './flags';
 import { youtubeService } from './youtube';
+import { documentsService } from './documents';
 import { mediaService } from './media';
 
 export const SERVICES: Record<ServiceName, DevService> = {
@@ -36,4 +37,5 @@ export const SERVICES: Record<ServiceName, DevService> = {
   flags: flagsService,
   youtube: youtubeService,
   media: mediaService,
+  documents: documentsService,
 };

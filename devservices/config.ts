@@ -102,6 +102,7 @@ export function appEnv(origins: Origins): Record<string, string> {
     EXPO_PUBLIC_STREAMED_PK_BASE: origins.sports,
     EXPO_PUBLIC_RADIO_JSON_BASE: `${origins.radio}/json`,
     EXPO_PUBLIC_DRAMACOOL_BASE: origins.drama,
+    EXPO_PUBLIC_LOCAL_DOCUMENTS_SEED_URL: origins.documents,
     EXPO_PUBLIC_ADS_GAME_ID: '1234567',
     EXPO_PUBLIC_ADS_TEST_MODE: 'true',
   };

@@ -58,6 +58,10 @@ export const settings = {
   get firebaseMessagingSenderId() {
     return text(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID);
   },
+  /** Demo only: where the device-local document store reads documents it does not hold. */
+  get localDocumentsSeedUrl() {
+    return text(process.env.EXPO_PUBLIC_LOCAL_DOCUMENTS_SEED_URL);
+  },
   get googleWebClientId() {
     return text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID);
   },

@@ -1,0 +1,7 @@
+import type { Route } from '../http';
+import type { ServiceContext } from '../service';
+
+// Added with the client that plays it.
+export function audioRoutes(_ctx: ServiceContext): Route[] {
+  return [];
+}

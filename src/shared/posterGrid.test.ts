@@ -1,0 +1,22 @@
+import { posterGridMetrics } from './posterGrid';
+
+describe('posterGridMetrics', () => {
+  it.each([
+    [1024, 8],
+    [800, 8],
+    [799, 4],
+    [600, 4],
+    [599, 3],
+    [360, 3],
+  ])('width %i gives %i columns', (width, columns) => {
+    expect(posterGridMetrics(width).columns).toBe(columns);
+  });
+
+  it('fills the width with cells and nine-point gaps', () => {
+    const { columns, cellWidth, cellHeight, posterHeight } = posterGridMetrics(390);
+    expect(columns * cellWidth + 9 * (columns + 1)).toBeCloseTo(390);
+    expect(cellWidth).toBeCloseTo(121);
+    expect(posterHeight).toBeCloseTo(181.5);
+    expect(cellHeight).toBeCloseTo(229.9);
+  });
+});

@@ -15,8 +15,8 @@ describe('posterGridMetrics', () => {
   it('fills the width with cells and nine-point gaps', () => {
     const { columns, cellWidth, cellHeight, posterHeight } = posterGridMetrics(390);
     expect(columns * cellWidth + 9 * (columns + 1)).toBeCloseTo(390);
-    expect(cellWidth).toBeCloseTo(121);
-    expect(posterHeight).toBeCloseTo(181.5);
-    expect(cellHeight).toBeCloseTo(229.9);
+    expect(cellWidth).toBeCloseTo(118);
+    expect(posterHeight).toBeCloseTo(177);
+    expect(cellHeight).toBeCloseTo(224.2);
   });
 });

@@ -24,12 +24,18 @@ export interface MovieListParams {
   contentType: ContentType;
   watchProvider?: number | string;
   Heading: string;
+  /** Sent by row headings and provider tiles; the list screen does not read them. */
+  display?: string;
+  watchRegion?: string;
+  subHeading?: string;
 }
 
 export interface OttListParams {
   watchRegion: string;
   contentType: ContentType;
   Heading: string;
+  /** Sent by row headings; not read. */
+  subHeading?: string;
 }
 
 export interface FullSearchParams {

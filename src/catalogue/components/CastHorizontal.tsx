@@ -1,0 +1,88 @@
+import { useQuery } from '@tanstack/react-query';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { rootNavigate } from '../../shared/rootNavigate';
+import { sharedStyles } from '../../shared/styles';
+import { catalogImageUrl } from '../catalogImages';
+import { catalogQueries } from '../catalogQueries';
+import type { CatalogCastMember, CatalogId, ContentType } from '../catalogTypes';
+import { CatalogImage } from './CatalogImage';
+import { ListHeaderHorizontal } from './ListHeaderHorizontal';
+import type { CatalogNavigation } from './navigation';
+import { keyByIdAndPosition, ROW_INSET } from './rowList';
+
+export interface CastItemProps {
+  navigation: CatalogNavigation;
+  /** The person's id. */
+  id: number;
+  title: string;
+  subTitle: string;
+  /** `profile_path` of the person. */
+  profile: string | null | undefined;
+}
+
+/** A person of the cast; a tap opens the person's page. */
+export function CastItem({ navigation, id, title, subTitle, profile }: CastItemProps) {
+  const styles = sharedStyles.cast;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.root}
+      onPress={() => rootNavigate(navigation, 'CastDetails', { id })}
+    >
+      <CatalogImage
+        uri={catalogImageUrl('w500', profile)}
+        placeholder="poster"
+        style={styles.image}
+      />
+      <Text style={styles.heading} numberOfLines={2}>
+        {title}
+      </Text>
+      <Text style={styles.subText} numberOfLines={2}>
+        {subTitle}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface CastHorizontalProps {
+  Heading: string;
+  subHeading?: string;
+  contentType: ContentType;
+  id: CatalogId;
+  navigation: CatalogNavigation;
+}
+
+/** The title's cast in the API's order; not drawn when the credits hold nobody. */
+export function CastHorizontal({ Heading, contentType, id, navigation }: CastHorizontalProps) {
+  const { data, isPending } = useQuery(catalogQueries.cast({ contentType, id }));
+  if (isPending) return <View />;
+  if (!data || data.length === 0) return null;
+  const renderCastItem = ({ item }: { item: CatalogCastMember }) =>
+    typeof item.id === 'number' ? (
+      <CastItem
+        navigation={navigation}
+        id={item.id}
+        title={item.name ?? ''}
+        subTitle={item.character ?? ''}
+        profile={item.profile_path}
+      />
+    ) : null;
+  return (
+    <View style={own.row}>
+      <ListHeaderHorizontal Heading={Heading} />
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={ROW_INSET}
+        data={data}
+        keyExtractor={keyByIdAndPosition}
+        renderItem={renderCastItem}
+      />
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  row: { marginTop: sharedStyles.movieHorizontal.marginTop },
+});

@@ -1,0 +1,132 @@
+import { useQuery } from '@tanstack/react-query';
+import { LinearGradient } from 'expo-linear-gradient';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PlayType } from '../../shared/types';
+import { convertToHoursAndMinutes } from '../../shared/dates';
+import { rootNavigate } from '../../shared/rootNavigate';
+import { colors, sharedStyles } from '../../shared/styles';
+import { catalogImageUrl } from '../catalogImages';
+import { catalogQueries } from '../catalogQueries';
+import type { CatalogEpisode, CatalogId } from '../catalogTypes';
+import { CatalogImage } from './CatalogImage';
+import type { CatalogNavigation } from './navigation';
+import { keyByIdAndPosition, ROW_INSET } from './rowList';
+
+export interface EpisodesListProps {
+  /** The play type of the details screen; it travels to the server chooser. */
+  typeContent: PlayType;
+  navigation: CatalogNavigation;
+  /** The series. */
+  id: CatalogId;
+  season: number;
+  /** The series' displayed title. */
+  title: string;
+  /** The series' `backdrop_path`. */
+  banner: string | null | undefined;
+}
+
+export interface EpisodeItemProps extends EpisodesListProps {
+  item: CatalogEpisode;
+}
+
+const STILL = { width: 220, height: 130 };
+const GRADIENT = ['rgba(0,0,0,0)', 'rgba(0,15,15,0.8)'] as const;
+
+/** One episode; a tap opens the server chooser for it. */
+export function EpisodeItem({
+  typeContent,
+  navigation,
+  id,
+  season,
+  title,
+  banner,
+  item,
+}: EpisodeItemProps) {
+  const episode = item.episode_number;
+  const open = () => {
+    if (typeof episode !== 'number') return;
+    rootNavigate(navigation, 'Sources', {
+      id,
+      contentType: 'tv',
+      season,
+      episode,
+      title,
+      banner: banner ?? '',
+      type: typeContent,
+    });
+  };
+  return (
+    <Pressable accessibilityRole="button" style={styles.card} onPress={open}>
+      <View style={STILL}>
+        <CatalogImage
+          uri={catalogImageUrl('original', item.still_path)}
+          placeholder="banner"
+          contentFit="contain"
+          style={[STILL, styles.still]}
+        />
+        <LinearGradient colors={GRADIENT} style={[StyleSheet.absoluteFill, styles.still]}>
+          <Text style={styles.number}>EPISODE {episode ?? ''}</Text>
+          <View style={styles.foot}>
+            <Text style={styles.name} numberOfLines={1}>
+              {item.name ?? ''}
+            </Text>
+            <Text style={styles.badge}>{convertToHoursAndMinutes(item.runtime)}</Text>
+          </View>
+        </LinearGradient>
+      </View>
+      <Text style={styles.airDate}>{item.air_date ?? ''}</Text>
+      <Text style={styles.overview} numberOfLines={3}>
+        {item.overview ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The episodes of one season of a series; not drawn when the season has none. */
+export function EpisodesList(props: EpisodesListProps) {
+  const { id, season } = props;
+  const { data, isPending } = useQuery(catalogQueries.episodes({ season, id }));
+  if (isPending) return <View />;
+  if (!data || data.length === 0) return null;
+  return (
+    <View style={styles.row}>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={ROW_INSET}
+        data={data}
+        keyExtractor={keyByIdAndPosition}
+        renderItem={({ item }) => <EpisodeItem {...props} item={item} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: sharedStyles.movieHorizontal.marginTop },
+  card: { width: 220, marginRight: 9, marginTop: 10 },
+  still: { borderRadius: 10 },
+  number: { color: 'white', fontSize: 11, fontWeight: 'bold', padding: 8 },
+  foot: {
+    marginTop: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 8,
+    gap: 6,
+  },
+  name: { flex: 1, color: 'white', fontWeight: 'bold', fontSize: 13 },
+  badge: {
+    backgroundColor: colors.accent,
+    color: 'white',
+    fontSize: 10,
+    fontWeight: 'bold',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  airDate: { color: colors.accent, fontSize: 11, marginTop: 6 },
+  overview: { color: colors.secondary, fontSize: 11, marginTop: 2 },
+});

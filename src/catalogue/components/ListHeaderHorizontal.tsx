@@ -1,0 +1,91 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { rootNavigate } from '../../shared/rootNavigate';
+import { sharedStyles } from '../../shared/styles';
+import type { ContentType } from '../catalogTypes';
+import type { CatalogNavigation } from './navigation';
+
+export interface ListHeaderHorizontalProps {
+  /** Without a navigator the heading is inert. */
+  navigation?: CatalogNavigation;
+  Heading?: string;
+  subHeading?: string;
+  listType?: string | null;
+  contentType?: ContentType;
+  display?: string;
+  watchProvider?: number | string | null;
+  watchRegion?: string;
+  isOtt?: boolean;
+  isHistory?: boolean;
+}
+
+/** A row heading; with a navigator, a tap opens the row's full list. */
+export function ListHeaderHorizontal({
+  navigation,
+  Heading,
+  subHeading,
+  listType,
+  contentType,
+  display,
+  watchProvider,
+  watchRegion,
+  isOtt = false,
+  isHistory = false,
+}: ListHeaderHorizontalProps) {
+  const open = () => {
+    if (!navigation) return;
+    if (isOtt) {
+      rootNavigate(navigation, 'OttList', {
+        watchRegion: watchRegion ?? '',
+        contentType: contentType ?? 'movie',
+        Heading: Heading ?? '',
+        subHeading,
+      });
+    } else if (isHistory) {
+      rootNavigate(navigation, 'WatchHistory');
+    } else {
+      rootNavigate(navigation, 'MovieList', {
+        listType: listType ?? undefined,
+        contentType: contentType ?? 'movie',
+        display,
+        watchProvider: watchProvider ?? undefined,
+        watchRegion,
+        Heading: Heading ?? '',
+        subHeading,
+      });
+    }
+  };
+
+  return (
+    <Pressable
+      onPress={open}
+      disabled={!navigation}
+      accessibilityRole={navigation ? 'button' : 'header'}
+      style={styles.root}
+    >
+      <View style={styles.texts}>
+        {Heading ? <Text style={sharedStyles.textHeading}>{Heading}</Text> : null}
+        {subHeading ? <Text style={sharedStyles.movieSubText}>{subHeading}</Text> : null}
+      </View>
+      {subHeading ? (
+        <MaterialCommunityIcons
+          name="chevron-right"
+          size={20}
+          color="white"
+          testID="heading-chevron"
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  texts: { flexShrink: 1 },
+});

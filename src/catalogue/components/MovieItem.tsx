@@ -1,0 +1,41 @@
+import { Pressable, Text } from 'react-native';
+
+import { rootNavigate } from '../../shared/rootNavigate';
+import { sharedStyles } from '../../shared/styles';
+import type { CatalogId, ContentType } from '../catalogTypes';
+import { CatalogImage } from './CatalogImage';
+import type { CatalogNavigation } from './navigation';
+
+export interface MovieItemProps {
+  navigation: CatalogNavigation;
+  id: CatalogId;
+  contentType: ContentType;
+  title: string;
+  subTitle: string;
+  /** Poster address, or null for the placeholder. */
+  poster: string | null;
+}
+
+/** A poster card; a tap opens the title's details. */
+export function MovieItem({
+  navigation,
+  id,
+  contentType,
+  title,
+  subTitle,
+  poster,
+}: MovieItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={sharedStyles.movieItem}
+      onPress={() => rootNavigate(navigation, 'Details', { id, contentType })}
+    >
+      <CatalogImage uri={poster} placeholder="poster" style={sharedStyles.poster} />
+      <Text style={sharedStyles.movieText} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text style={sharedStyles.movieSubText}>{subTitle}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,79 @@
+import { useQuery } from '@tanstack/react-query';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+
+import { sharedStyles } from '../../shared/styles';
+import { catalogImageUrl } from '../catalogImages';
+import { catalogQueries } from '../catalogQueries';
+import type { ContentType, WatchProviderItem } from '../catalogTypes';
+import { ListHeaderHorizontal } from './ListHeaderHorizontal';
+import type { CatalogNavigation } from './navigation';
+import { OttItem } from './OttItem';
+import { cutToLimit, ROW_INSET } from './rowList';
+
+export interface OttHorizontalProps {
+  navigation: CatalogNavigation;
+  Heading?: string;
+  subHeading?: string;
+  contentType: ContentType;
+  /** A region code such as "US". */
+  watchRegion: string;
+  limit?: number | string | null;
+}
+
+/** One provider tile of a row or grid. */
+export function renderOttItem(
+  { item }: ListRenderItemInfo<WatchProviderItem>,
+  {
+    navigation,
+    contentType,
+    watchRegion,
+  }: Pick<OttHorizontalProps, 'navigation' | 'contentType' | 'watchRegion'>,
+) {
+  return (
+    <OttItem
+      poster={catalogImageUrl('w500', item.logo_path)}
+      navigation={navigation}
+      watchProvider={item.provider_id ?? ''}
+      Heading={item.provider_name ?? ''}
+      contentType={contentType}
+      watchRegion={watchRegion}
+    />
+  );
+}
+
+const providerKey = (item: WatchProviderItem, index: number) =>
+  `${String(item.provider_id)}-${index}`;
+
+/** A row of a region's streaming services; hidden when it has none. */
+export function OttHorizontal({
+  navigation,
+  Heading,
+  subHeading,
+  contentType,
+  watchRegion,
+  limit,
+}: OttHorizontalProps) {
+  const { data, isPending } = useQuery(catalogQueries.providers({ contentType, watchRegion }));
+  if (isPending) return <View />;
+  if (!data || data.length === 0) return null;
+  return (
+    <View style={sharedStyles.ott.horizontal}>
+      <ListHeaderHorizontal
+        navigation={navigation}
+        watchRegion={watchRegion}
+        contentType={contentType}
+        isOtt
+        Heading={Heading}
+        subHeading={subHeading}
+      />
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={ROW_INSET}
+        data={cutToLimit(data, limit)}
+        keyExtractor={providerKey}
+        renderItem={(info) => renderOttItem(info, { navigation, contentType, watchRegion })}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { rootNavigate } from '../../shared/rootNavigate';
+import { sharedStyles } from '../../shared/styles';
+import type { ContentType } from '../catalogTypes';
+import { CatalogImage } from './CatalogImage';
+import type { CatalogNavigation } from './navigation';
+
+export interface OttItemProps {
+  /** Logo address, or null for the placeholder. */
+  poster: string | null;
+  navigation: CatalogNavigation;
+  watchProvider: number | string;
+  Heading: string;
+  contentType: ContentType;
+  watchRegion: string;
+}
+
+/** A streaming-service tile: its logo blurred behind the logo itself; opens its titles. */
+export function OttItem({
+  poster,
+  navigation,
+  watchProvider,
+  Heading,
+  contentType,
+  watchRegion,
+}: OttItemProps) {
+  return (
+    <View style={styles.tile}>
+      <CatalogImage
+        uri={poster}
+        placeholder="poster"
+        contentFit="cover"
+        blurRadius={100}
+        style={styles.backdrop}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={Heading}
+        style={styles.touch}
+        onPress={() =>
+          rootNavigate(navigation, 'MovieList', {
+            contentType,
+            watchProvider,
+            watchRegion,
+            Heading,
+          })
+        }
+      >
+        <CatalogImage
+          uri={poster}
+          placeholder="poster"
+          contentFit="contain"
+          style={sharedStyles.ott.poster}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: 110, height: 110, marginRight: 9, marginTop: 10 },
+  backdrop: { ...StyleSheet.absoluteFill, borderRadius: 10 },
+  touch: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,4 @@
+import type { rootNavigate } from '../../shared/rootNavigate';
+
+/** The navigator a screen hands to its rows and cards; they open root routes through it. */
+export type CatalogNavigation = Parameters<typeof rootNavigate>[0];

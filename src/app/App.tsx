@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../account/AuthProvider';
 import { CheckForUpdates } from '../account/CheckForUpdates';
+import { InterstitialHost } from '../platform/ads/InterstitialHost';
 import { hideSplash } from '../platform/splash';
 import { applyStartupNavigationBarStyle } from '../platform/systemBars';
 import { Loading } from '../shared/Loading';
@@ -54,6 +55,7 @@ export function App() {
           </PaperProvider>
         </QueryClientProvider>
         <ToastHost />
+        <InterstitialHost />
       </GestureHandlerRootView>
     </SafeAreaProvider>
   );

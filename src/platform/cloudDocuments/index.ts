@@ -1,0 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { settings } from '../../shared/settings';
+import { isFirebaseConfigured } from '../accounts/firebaseApp';
+import { createFirebaseDocuments } from './firebaseDocuments';
+import { createLocalDocuments } from './localDocuments';
+import type { CloudDocuments } from './types';
+
+export type { CloudDocuments, DocumentData, StoredDocument } from './types';
+
+/**
+ * Cloud Firestore when the Firebase project is configured; otherwise documents kept on the
+ * device, which the web demo and the tests use.
+ */
+export const cloudDocuments: CloudDocuments = isFirebaseConfigured()
+  ? createFirebaseDocuments()
+  : createLocalDocuments({ storage: AsyncStorage, seedUrl: () => settings.localDocumentsSeedUrl });
+
+export const getDocument: CloudDocuments['getDocument'] = (path) =>
+  cloudDocuments.getDocument(path);
+export const setDocument: CloudDocuments['setDocument'] = (path, data) =>
+  cloudDocuments.setDocument(path, data);
+export const deleteDocument: CloudDocuments['deleteDocument'] = (path) =>
+  cloudDocuments.deleteDocument(path);
+export const queryCollection: CloudDocuments['queryCollection'] = (collectionPath, field, value) =>
+  cloudDocuments.queryCollection(collectionPath, field, value);

@@ -14,6 +14,7 @@ SERVICES.documents.routes = () => [
   get('/appUpdates/latestVersion', () => json(LATEST)),
   get('/lists/asArray', () => json([1, 2])),
 ];
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const services = useDevServices(['documents']);
 
 afterAll(() => {

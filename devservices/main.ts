@@ -1,12 +1,14 @@
 /**
  * Starts every stand-in service on its demo port and serves the web build.
- *   tsx devservices/main.ts [--build] [--log] [--web-root dist]
+ *   tsx devservices/main.ts [--build] [--demo-data] [--log] [--web-root dist]
+ * --demo-data starts the stand-ins with the demo's sample cloud documents (a newer app version).
  */
 import { existsSync } from 'node:fs';
 
 import { buildDemoWeb } from './buildWeb';
 import { DEMO_HOST, WEB_PORT } from './config';
 import { startDevServices } from './server';
+import { seedDemoDocuments } from './services/documents';
 import { startWebServer } from './webServer';
 
 async function main() {
@@ -14,6 +16,7 @@ async function main() {
   const webRootIndex = args.indexOf('--web-root');
   const webRoot = webRootIndex >= 0 ? args[webRootIndex + 1] : 'dist';
   if (args.includes('--build')) buildDemoWeb(webRoot);
+  if (args.includes('--demo-data')) seedDemoDocuments();
 
   const services = await startDevServices({ ports: 'demo', log: args.includes('--log') });
   for (const [name, origin] of Object.entries(services.origins)) {

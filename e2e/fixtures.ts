@@ -26,6 +26,21 @@ export const devservices = {
   async clearFaults(name: ServiceName): Promise<void> {
     await fetch(`${origins[name]}/__devservices/faults`, { method: 'DELETE' });
   },
+  /**
+   * Cloud documents, by path, that the app's device-local document store reads when it does
+   * not hold them (the documents stand-in answers 404 for any other path). Clear them at the
+   * end of the journey: the stand-ins are shared by every journey of the run.
+   */
+  async seedDocuments(documents: Record<string, Record<string, unknown>>): Promise<void> {
+    const response = await fetch(`${origins.documents}/__seed`, {
+      method: 'POST',
+      body: JSON.stringify(documents),
+    });
+    if (!response.ok) throw new Error(`seeding documents failed: ${await response.text()}`);
+  },
+  async clearDocuments(): Promise<void> {
+    await fetch(`${origins.documents}/__seed`, { method: 'DELETE' });
+  },
 };
 
 /** Opens the app and waits for the start-up overlay to leave. */

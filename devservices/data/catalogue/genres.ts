@@ -1,0 +1,56 @@
+/** The movie database's genre ids and names. */
+export const MOVIE_GENRE_NAMES: Record<number, string> = {
+  28: 'Action',
+  12: 'Adventure',
+  16: 'Animation',
+  35: 'Comedy',
+  80: 'Crime',
+  99: 'Documentary',
+  18: 'Drama',
+  10751: 'Family',
+  14: 'Fantasy',
+  36: 'History',
+  27: 'Horror',
+  10402: 'Music',
+  9648: 'Mystery',
+  10749: 'Romance',
+  878: 'Science Fiction',
+  10770: 'TV Movie',
+  53: 'Thriller',
+  10752: 'War',
+  37: 'Western',
+};
+
+export const TV_GENRE_NAMES: Record<number, string> = {
+  10759: 'Action & Adventure',
+  16: 'Animation',
+  35: 'Comedy',
+  80: 'Crime',
+  99: 'Documentary',
+  18: 'Drama',
+  10751: 'Family',
+  10762: 'Kids',
+  9648: 'Mystery',
+  10763: 'News',
+  10764: 'Reality',
+  10765: 'Sci-Fi & Fantasy',
+  10766: 'Soap',
+  10767: 'Talk',
+  10768: 'War & Politics',
+  37: 'Western',
+};
+
+/** ISO 639-1 codes of the sample titles with their English names. */
+export const LANGUAGE_NAMES: Record<string, { english_name: string; name: string }> = {
+  en: { english_name: 'English', name: 'English' },
+  fr: { english_name: 'French', name: 'Français' },
+  ja: { english_name: 'Japanese', name: '日本語' },
+  ko: { english_name: 'Korean', name: '한국어/조선말' },
+  hi: { english_name: 'Hindi', name: 'हिन्दी' },
+  zh: { english_name: 'Mandarin', name: '普通话' },
+  no: { english_name: 'Norwegian', name: 'Norsk' },
+  da: { english_name: 'Danish', name: 'Dansk' },
+  pt: { english_name: 'Portuguese', name: 'Português' },
+  es: { english_name: 'Spanish', name: 'Español' },
+  it: { english_name: 'Italian', name: 'Italiano' },
+};

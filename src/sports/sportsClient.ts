@@ -18,7 +18,7 @@ import {
   sortPopularLiveRows,
   sortSportsCategoryItems,
   sportSlugsFromBody,
-  streamedPkBase,
+  STREAMED_PK_BASE,
   type SportsCategoryResult,
   type SportsEventItem,
   type SportsHomeRails,
@@ -43,6 +43,7 @@ const MOBILE_CHROME_USER_AGENT =
 
 /** The client's one HTTP instance. */
 export const sportsHttp = axios.create({
+  baseURL: STREAMED_PK_BASE,
   timeout: SPORTS_REQUEST_TIMEOUT_MS,
   headers: { Accept: 'application/json, text/plain, */*', 'User-Agent': MOBILE_CHROME_USER_AGENT },
 });
@@ -50,10 +51,9 @@ export const sportsHttp = axios.create({
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function getJson(path: string): Promise<unknown> {
-  const base = streamedPkBase();
   // Unset in this deployment: fail here rather than ask the app's own origin.
-  if (!base) throw new Error('The sports-streams API address is not set');
-  const response = await sportsHttp.get<unknown>(path, { baseURL: base });
+  if (!STREAMED_PK_BASE) throw new Error('The sports-streams API address is not set');
+  const response = await sportsHttp.get<unknown>(path);
   return response.data;
 }
 

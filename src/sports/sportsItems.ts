@@ -6,9 +6,7 @@ import type { SportsStreamSourceRef } from '../app/routes';
 import { settings, withoutTrailingSlash } from '../shared/settings';
 
 /** Origin of the sports-streams API (no path); "" while the deployment has not set it. */
-export function streamedPkBase(): string {
-  return withoutTrailingSlash(settings.streamedPkBase);
-}
+export const STREAMED_PK_BASE = withoutTrailingSlash(settings.streamedPkBase);
 
 export interface PremiumSportsCategory {
   slug: string;
@@ -140,8 +138,7 @@ export function toStreamedAbsoluteUrl(value: unknown): string | null {
   const text = asText(value).trim();
   if (!text) return null;
   if (isAbsoluteHttpUrl(text)) return text;
-  const base = streamedPkBase();
-  if (text.startsWith('/') && base) return base + text;
+  if (text.startsWith('/') && STREAMED_PK_BASE) return STREAMED_PK_BASE + text;
   return null;
 }
 

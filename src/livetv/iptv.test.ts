@@ -1,0 +1,293 @@
+/** @jest-environment node */
+import { useDevServices } from '../../devservices/testing';
+import { createIptvOrgLiveTvLoader, IPTV_CATALOG_MEMORY_MS } from './iptv';
+import { buildIptvCatalog, createIptvLogoMap, isDirectPlayableIptvStream } from './iptvCatalog';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
+const services = useDevServices(['iptv']);
+const hits = () =>
+  services.current
+    .service('iptv')
+    .hits.map((hit) => hit.url)
+    .sort();
+const FILES = ['categories', 'channels', 'countries', 'logos', 'streams'].map(
+  (name) => `/api/${name}.json`,
+);
+
+describe('isDirectPlayableIptvStream', () => {
+  const stream = (url: unknown, extra: Record<string, unknown> = {}) => ({
+    channel: 'A.us',
+    url,
+    ...extra,
+  });
+
+  it.each([
+    ['an https playlist', true, stream('https://cdn.tv/live/index.m3u8')],
+    ['an upper-case ending', true, stream('https://cdn.tv/live/INDEX.M3U8')],
+    ['an upper-case scheme', true, stream('HTTPS://CDN.TV/live/index.m3u8')],
+    ['a playlist with a query', true, stream('https://cdn.tv/index.m3u8?token=abc')],
+    ['a playlist with a fragment', true, stream('https://cdn.tv/index.m3u8#t=10')],
+    ['a query that ends in .m3u8', true, stream('https://cdn.tv/play?file=live.m3u8')],
+    ['an address with blanks around it', true, stream('  https://cdn.tv/index.m3u8 ')],
+    [
+      'empty header members',
+      true,
+      stream('https://cdn.tv/a.m3u8', { referrer: '', user_agent: null, label: '' }),
+    ],
+    ['a plain http address', false, stream('http://cdn.tv/index.m3u8')],
+    ['a file instead of a playlist', false, stream('https://cdn.tv/movie.mp4')],
+    ['.m3u8 followed by more letters', false, stream('https://cdn.tv/index.m3u8x')],
+    ['.m3u8 inside the path', false, stream('https://cdn.tv/index.m3u8/chunk.ts')],
+    ['.m3u8 only in the fragment', false, stream('https://cdn.tv/page#index.m3u8')],
+    ['a referrer', false, stream('https://cdn.tv/a.m3u8', { referrer: 'https://site.tv/' })],
+    [
+      'an http referrer',
+      false,
+      stream('https://cdn.tv/a.m3u8', { http_referrer: 'https://site.tv/' }),
+    ],
+    ['a user agent', false, stream('https://cdn.tv/a.m3u8', { user_agent: 'Mozilla/5.0' })],
+    ['a label', false, stream('https://cdn.tv/a.m3u8', { label: 'Geo-blocked' })],
+    ['an address that does not parse', false, stream('https://cdn tv/a.m3u8')],
+    ['an empty address', false, stream('   ')],
+    ['an address that is not text', false, stream(42)],
+    ['a stream without channel', false, { url: 'https://cdn.tv/a.m3u8' }],
+    ['no record', false, null],
+  ])('%s → %s', (_case, expected, record) => {
+    expect(isDirectPlayableIptvStream(record)).toBe(expected);
+  });
+});
+
+describe('createIptvLogoMap', () => {
+  const logo = (url: string, in_use?: boolean) => ({ channel: 'A.us', url, in_use });
+
+  it.each([
+    [
+      'A, B in use, C not in use, D in use',
+      [logo('A'), logo('B', true), logo('C', false), logo('D', true)],
+      'D',
+    ],
+    ['A and C not in use', [logo('A'), logo('C', false)], 'A'],
+    ['an entry without url first', [{ channel: 'A.us', in_use: true }, logo('B')], 'B'],
+  ])('chooses for %s', (_case, logos, chosen) => {
+    expect(createIptvLogoMap(logos).get('A.us')).toBe(chosen);
+  });
+
+  it.each([[null], [{ channel: 'A.us', url: 'x' }], ['[]']])(
+    'gives an empty map for %j',
+    (value) => {
+      expect(createIptvLogoMap(value).size).toBe(0);
+    },
+  );
+});
+
+describe('buildIptvCatalog', () => {
+  const playable = (channel: string, n: number) => ({
+    channel,
+    url: `https://cdn.tv/${channel}/${n}.m3u8`,
+  });
+  const bodies = {
+    streams: [
+      playable('B.de', 1),
+      playable('A.us', 1),
+      { channel: 'A.us', url: 'http://cdn.tv/A.us/plain.m3u8' },
+      playable('A.us', 2),
+      { channel: 'C.fr', url: 'https://cdn.tv/C.fr/movie.mp4' },
+      playable('Closed.uk', 1),
+      playable('Nameless', 1),
+      playable('E.xx', 1),
+    ],
+    channels: [
+      {
+        id: 'B.de',
+        name: 'Beta',
+        country: 'DE',
+        categories: ['news'],
+        logo: 'https://own/b.png',
+        network: 'Net',
+      },
+      { id: 'A.us', name: 'Alpha', alt_names: ['Alpha TV'], country: 'US', categories: ['kids'] },
+      { id: 'C.fr', name: 'Gamma', country: 'FR', categories: [] },
+      { id: 'Closed.uk', name: 'Closed', country: 'UK', closed: '2024-01-31' },
+      { name: 'Nameless' },
+      null,
+      { id: 'E.xx', name: 'Epsilon' },
+    ],
+    logos: [
+      { channel: 'A.us', url: 'https://logos/a.png' },
+      { channel: 'B.de', url: 'https://logos/b.png', in_use: false },
+    ],
+    categories: [
+      { id: 'news', name: 'News' },
+      { id: 'kids', name: 'Kids' },
+      { id: 'x' },
+      { id: 'auto', name: 'Auto' },
+    ],
+    countries: [
+      { code: 'US', name: 'United States' },
+      { code: 'AX', name: 'Åland Islands' },
+      { code: 'DE', name: 'Germany' },
+      { name: 'No code' },
+    ],
+  };
+
+  it('keeps channels with a playable stream, joined with the last such stream and the chosen logo', () => {
+    const catalog = buildIptvCatalog(bodies);
+    expect(catalog.channels).toEqual([
+      {
+        id: 'B.de',
+        name: 'Beta',
+        country: 'de',
+        categories: ['news'],
+        logo: 'https://logos/b.png',
+        network: 'Net',
+        stream: bodies.streams[0],
+      },
+      {
+        id: 'A.us',
+        name: 'Alpha',
+        alt_names: ['Alpha TV'],
+        country: 'us',
+        categories: ['kids'],
+        logo: 'https://logos/a.png',
+        stream: bodies.streams[3],
+      },
+      { id: 'E.xx', name: 'Epsilon', country: '', stream: bodies.streams[7] },
+    ]);
+  });
+
+  it('sorts the countries and categories by name', () => {
+    const { countries, categories } = buildIptvCatalog(bodies);
+    expect(countries).toEqual([
+      { code: 'ax', name: 'Åland Islands' },
+      { code: 'de', name: 'Germany' },
+      { code: 'us', name: 'United States' },
+    ]);
+    expect(categories).toEqual([
+      { id: 'auto', name: 'Auto' },
+      { id: 'kids', name: 'Kids' },
+      { id: 'news', name: 'News' },
+    ]);
+  });
+
+  it('reads text bodies and takes anything but an array as empty', () => {
+    const catalog = buildIptvCatalog({
+      streams: JSON.stringify(bodies.streams),
+      channels: JSON.stringify(bodies.channels),
+      logos: '{"malformed": [<',
+      categories: { id: 'news' },
+      countries: '',
+    });
+    expect(catalog.channels.map((channel) => [channel.id, channel.logo])).toEqual([
+      ['B.de', 'https://own/b.png'],
+      ['A.us', undefined],
+      ['E.xx', undefined],
+    ]);
+    expect(catalog.categories).toEqual([]);
+    expect(catalog.countries).toEqual([]);
+  });
+});
+
+describe('fetchIptvOrgLiveTvData', () => {
+  const START = Date.UTC(2025, 4, 1, 20, 0, 0);
+  const clock = () => {
+    const state = { now: START };
+    return { state, now: () => state.now };
+  };
+
+  it('loads the five files into a catalogue of the playable channels', async () => {
+    const result = await createIptvOrgLiveTvLoader(clock().now)();
+    expect(hits()).toEqual(FILES);
+    if (!result.success) throw new Error('the load failed');
+    const { channels, categories, countries } = result.data;
+    expect(channels.map((channel) => channel.id)).toEqual([
+      'ABCNewsLive.us',
+      'Bloomberg.us',
+      'NASATV.us',
+      'SkyNews.uk',
+      'DWDeutsch.de',
+      'KiKA.de',
+      'France24.fr',
+      'AajTak.in',
+      'TVBrasil.br',
+      'CBCNewsNetwork.ca',
+      'NHKWorldJapan.jp',
+      'RedBullTV.at',
+      'TRTWorld.tr',
+      'Ameba.ca',
+    ]);
+    const abc = channels[0];
+    expect(abc.stream.url).toContain('abcnews-live.akamaized.net');
+    expect(abc.country).toBe('us');
+    expect(channels.find((channel) => channel.id === 'DWDeutsch.de')?.logo).toMatch(
+      /\/logos\/DWDeutsch\.de\.svg$/,
+    );
+    expect(channels.find((channel) => channel.id === 'TRTWorld.tr')?.logo).toBeUndefined();
+    expect(channels.find((channel) => channel.id === 'Ameba.ca')?.country).toBe('');
+    expect(categories[0]).toEqual({ id: 'business', name: 'Business' });
+    expect(countries.map((country) => country.code)).toEqual([
+      'ax',
+      'at',
+      'br',
+      'ca',
+      'fr',
+      'de',
+      'in',
+      'jp',
+      'tr',
+      'uk',
+      'us',
+    ]);
+  });
+
+  it('serves the catalogue from memory for two hours after the load began', async () => {
+    const { state, now } = clock();
+    const fetchIptvOrgLiveTvData = createIptvOrgLiveTvLoader(now);
+    const first = await fetchIptvOrgLiveTvData();
+    services.current.reset();
+
+    state.now = START + IPTV_CATALOG_MEMORY_MS - 1;
+    const second = await fetchIptvOrgLiveTvData();
+    expect(second.data).toBe(first.data);
+    expect(hits()).toEqual([]);
+
+    state.now = START + IPTV_CATALOG_MEMORY_MS;
+    services.current.service('iptv').faults.add({ path: '/api/logos.json', status: 503, times: 1 });
+    expect(await fetchIptvOrgLiveTvData()).toEqual({ success: false, data: null });
+
+    // The failure changed nothing: the next call loads again.
+    const third = await fetchIptvOrgLiveTvData();
+    expect(third.success).toBe(true);
+    expect(third.data).not.toBe(first.data);
+    expect(third.data).toEqual(first.data);
+  });
+
+  it('shares a load in flight with callers that arrive while it runs', async () => {
+    services.current
+      .service('iptv')
+      .faults.add({ path: '/api/channels.json', delayMs: 150, times: 1 });
+    const fetchIptvOrgLiveTvData = createIptvOrgLiveTvLoader(clock().now);
+    const results = await Promise.all([
+      fetchIptvOrgLiveTvData(),
+      fetchIptvOrgLiveTvData(),
+      fetchIptvOrgLiveTvData(),
+    ]);
+    expect(hits()).toEqual(FILES);
+    expect(results[1]).toBe(results[0]);
+    expect(results[2]).toBe(results[0]);
+  });
+
+  it.each(FILES)('fails as a whole when %s fails', async (file) => {
+    services.current.service('iptv').faults.add({ path: file, status: 500, times: 1 });
+    expect(await createIptvOrgLiveTvLoader(clock().now)()).toEqual({ success: false, data: null });
+  });
+
+  it('takes a malformed file as empty', async () => {
+    services.current
+      .service('iptv')
+      .faults.add({ path: '/api/streams.json', malformed: true, times: 1 });
+    const result = await createIptvOrgLiveTvLoader(clock().now)();
+    expect(result.success).toBe(true);
+    expect(result.data?.channels).toEqual([]);
+    expect(result.data?.countries.length).toBeGreaterThan(0);
+  });
+});

@@ -1,6 +1,61 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
 
-// Replaced when this screen is built.
+import { accounts, describeFailure } from '../../platform/accounts';
+import { colors } from '../../shared/styles';
+import { resetErrorText } from '../accountErrors';
+import {
+  AccountHeading,
+  AccountPage,
+  AccountSnackbar,
+  accountStyles,
+  BackButton,
+  EmailField,
+  LinkRow,
+  MainButton,
+  useAccountSnack,
+  useAccountStatusBar,
+} from '../accountForm';
+
+export const RESET_MISSING_EMAIL_TEXT = 'Please enter your email address.';
+export const RESET_SENT_TEXT = 'Password reset email sent! Please check your inbox.';
+
 export function ForgotPasswordScreen() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation();
+  const [email, setEmail] = useState('');
+  const snack = useAccountSnack();
+  const { showSnack } = snack;
+
+  useAccountStatusBar(colors.page, false);
+
+  async function handleResetPassword() {
+    if (!email) {
+      showSnack(RESET_MISSING_EMAIL_TEXT, 'red');
+      return;
+    }
+    try {
+      await accounts.sendPasswordResetEmail(email);
+      showSnack(RESET_SENT_TEXT, 'green');
+    } catch (error) {
+      console.warn('Reset error: ', describeFailure(error));
+      showSnack(resetErrorText(error), 'red');
+    }
+  }
+
+  return (
+    <AccountPage>
+      <ScrollView contentContainerStyle={accountStyles.content} keyboardShouldPersistTaps="handled">
+        <BackButton />
+        <AccountHeading
+          title="Reset Your Password"
+          line="Enter your email to receive a link to reset your password."
+        />
+        <EmailField value={email} onChangeText={setEmail} />
+        <MainButton label="Send Reset Link" onPress={handleResetPassword} />
+        <LinkRow lead="Back to" link="Login" onPress={() => navigation.navigate('Login')} />
+      </ScrollView>
+      <AccountSnackbar snack={snack} />
+    </AccountPage>
+  );
 }

@@ -1,6 +1,173 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-// Replaced when this screen is built.
-export function WatchListScreen() {
-  return <PlaceholderScreen />;
+import type { RootStackParamList } from '../../app/routes';
+import { catalogImageUrl } from '../../catalogue/catalogImages';
+import { CatalogImage } from '../../catalogue/components/CatalogImage';
+import { Loading } from '../../shared/Loading';
+import { colors, sharedStyles } from '../../shared/styles';
+import type { ContentType } from '../../shared/types';
+import { useAccountStatusBar } from '../accountForm';
+import { useAuth } from '../AuthProvider';
+import { getWatchlist, type WatchlistEntry } from '../watchlist';
+import { detailsIdOf } from '../watchlistEntry';
+
+type RootNavigation = NavigationProp<RootStackParamList>;
+
+interface WatchListRoute {
+  key: ContentType;
+  title: string;
 }
+
+const ROUTES: WatchListRoute[] = [
+  { key: 'movie', title: 'MOVIES' },
+  { key: 'tv', title: 'TV SHOWS' },
+];
+
+/** Three columns, 16 of space around the grid. */
+export function watchListCellWidth(windowWidth: number): number {
+  return (windowWidth - 36) / 3 - 5;
+}
+
+export function WatchListScreen() {
+  const navigation = useNavigation<RootNavigation>();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+
+  useAccountStatusBar(colors.barAndCard, true);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: WatchListRoute }) => (
+    <WatchLists contentType={route.key} navigation={navigation} />
+  );
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={10}
+          onPress={() => navigation.goBack()}
+        >
+          <MaterialIcons name="arrow-back" size={25} color="white" />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          WatchList
+        </Text>
+      </View>
+      {/* Built anew on every switch, so the shown tab always reads the cloud again. */}
+      <TabView
+        key={index}
+        lazy
+        navigationState={{ index, routes: ROUTES }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor={colors.accent}
+            inactiveColor={colors.secondary}
+            options={Object.fromEntries(
+              ROUTES.map((route) => [
+                route.key,
+                {
+                  labelStyle: styles.tabLabel,
+                  accessibilityLabel: route.title,
+                },
+              ]),
+            )}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+interface WatchListsProps {
+  contentType: ContentType;
+  navigation: RootNavigation;
+}
+
+/** One tab's grid of saved titles, read from the cloud when it is created. */
+export function WatchLists({ contentType, navigation }: WatchListsProps) {
+  const { user, loading } = useAuth();
+  const { width } = useWindowDimensions();
+  const [list, setList] = useState<WatchlistEntry[]>([]);
+  const [listLoading, setListLoading] = useState(true);
+  const uid = user?.uid ?? null;
+
+  useEffect(() => {
+    // With nobody signed in nothing is read, and the grid keeps its loading state.
+    if (!uid) return undefined;
+    // A read for an earlier user or tab must not land in this grid.
+    let current = true;
+    void getWatchlist(uid, contentType, (flag) => current && setListLoading(flag)).then(
+      (entries) => {
+        if (current) setList(entries);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [uid, contentType]);
+
+  if (loading || !uid || listLoading) return <Loading isLoading />;
+
+  const cellWidth = watchListCellWidth(width);
+  return (
+    <FlatList
+      data={list}
+      numColumns={3}
+      keyExtractor={(entry) => String(entry.id)}
+      contentContainerStyle={styles.grid}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={String(item.title)}
+          style={[sharedStyles.movieItemGrid, { width: cellWidth }]}
+          onPress={() =>
+            navigation.navigate('Details', {
+              id: detailsIdOf(String(item.id)),
+              contentType: item.contentType,
+            })
+          }
+        >
+          <CatalogImage
+            uri={catalogImageUrl('w500', item.poster_path)}
+            placeholder="poster"
+            style={sharedStyles.posterGrid}
+          />
+          <Text style={sharedStyles.movieText} numberOfLines={1}>
+            {item.title}
+          </Text>
+          <Text style={sharedStyles.movieSubText}>{item.release_date}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  header: {
+    height: 60,
+    backgroundColor: colors.barAndCard,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    gap: 15,
+  },
+  title: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  tabBar: { backgroundColor: colors.barAndCard },
+  tabLabel: { fontWeight: 'bold' },
+  indicator: { backgroundColor: colors.accent, height: 3, borderRadius: 3 },
+  grid: { padding: 16 },
+});

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getRandomBytes } from 'expo-crypto';
 
 import { describeFailure, toAccountError } from './errors';
-import { createLocalAccounts, LOCAL_ACCOUNTS_KEY, LOCAL_SESSION_KEY } from './localAccounts';
+import { LOCAL_ACCOUNTS_KEY, LOCAL_SESSION_KEY } from './localAccountKeys';
+import { createLocalAccounts } from './localAccounts';
 import type { AccountUser, Accounts } from './types';
 
 function open(): Accounts {

@@ -1,6 +1,7 @@
 import { bytesToHex } from '@noble/hashes/utils.js';
 
 import { accountError, isAccountError } from './errors';
+import { LOCAL_ACCOUNTS_KEY, LOCAL_SESSION_KEY } from './localAccountKeys';
 import {
   hashPassword,
   PASSWORD_SALT_BYTES,
@@ -21,10 +22,6 @@ export interface LocalAccountsOptions {
   randomBytes: (count: number) => Uint8Array;
 }
 
-/** The accounts of this device (JSON array of `StoredAccount`). */
-export const LOCAL_ACCOUNTS_KEY = 'localAccounts';
-/** The uid of the signed-in account, kept across app starts as the service keeps a sign-in. */
-export const LOCAL_SESSION_KEY = 'localAccountSession';
 export const MIN_PASSWORD_LENGTH = 6;
 
 interface StoredAccount extends AccountUser {

@@ -24,8 +24,8 @@ const OPENING_ANCHOR = /<a(?=[\s>/])((?:"[^"]*"|[^>"])*)>/gi;
 const OPENING_BUTTON = /<button(?=[\s>/])((?:"[^"]*"|[^>"])*)>/gi;
 const OPENING_TAG = /<[A-Za-z][A-Za-z0-9-]*((?:"[^"]*"|[^>"])*)>/g;
 const ATTRIBUTE = /([^\s"'>/=]+)\s*=\s*"([^"]*)"/g;
-const CLOSING_ANCHOR = /<\/a\s*>/i;
-const CLOSING_BUTTON = /<\/button\s*>/i;
+const CLOSING_ANCHOR = /<\/a\s*>/gi;
+const CLOSING_BUTTON = /<\/button\s*>/gi;
 const CARD_WORD = /(?:^|[^A-Za-z0-9_])card(?:[^A-Za-z0-9_]|$)/i;
 const LINK_ID = /[?&]id=(\d+)/;
 const HEADING = /<h2(?=[\s>/])(?:"[^"]*"|[^>"])*>([^<]*)<\/h2\s*>/i;
@@ -53,6 +53,13 @@ function firstAttributeValue(markup: string, accepts: (name: string) => boolean)
     if (attribute) return attribute.value;
   }
   return null;
+}
+
+/** Where the first closing tag at or after `from` begins, or -1. */
+function closingAt(html: string, closing: RegExp, from: number): number {
+  closing.lastIndex = from;
+  const match = closing.exec(html);
+  return match ? match.index : -1;
 }
 
 function linkId(link: string): number | null {
@@ -86,9 +93,9 @@ export function scrapeDaddyChannelList(html: string): LiveTvListResult<DaddyChan
     const href = attributes.slice(cardAt + 1).find((attribute) => attribute.name === 'href');
     if (!href) continue;
     const contentStart = anchor.index + anchor[0].length;
-    const closing = CLOSING_ANCHOR.exec(html.slice(contentStart));
-    if (!closing) continue;
-    const content = html.slice(contentStart, contentStart + closing.index);
+    const contentEnd = closingAt(html, CLOSING_ANCHOR, contentStart);
+    if (contentEnd < 0) continue;
+    const content = html.slice(contentStart, contentEnd);
 
     const id = linkId(href.value);
     if (id === null || seen.has(id)) continue;
@@ -133,8 +140,8 @@ export function scrapeDaddyPlayerLinks(html: string, pageUrl: string): DaddyServ
       .find((attribute) => attribute.name === 'data-url');
     if (!dataUrl) continue;
     const contentStart = button.index + button[0].length;
-    const closing = CLOSING_BUTTON.exec(html.slice(contentStart));
-    const content = closing ? html.slice(contentStart, contentStart + closing.index) : '';
+    const contentEnd = closingAt(html, CLOSING_BUTTON, contentStart);
+    const content = contentEnd < 0 ? '' : html.slice(contentStart, contentEnd);
 
     // The address is opened in a web view: only a real web address is taken.
     const address = dataUrl.value.replace(/&amp;/g, '&').trim();

@@ -18,12 +18,17 @@ import {
 
 export const FAMELACK_COUNTRIES_ENTRY = 'famelack:countries';
 
+/** A country code or category id as it stands in an entry name. */
+function entryPart(selection: string): string {
+  return selection === '' ? ALL : selection.toLowerCase();
+}
+
 export function famelackCategoriesEntry(country: string): string {
-  return `famelack:categories:${country.toLowerCase()}`;
+  return `famelack:categories:${entryPart(country)}`;
 }
 
 export function famelackChannelsEntry(country: string, category: string): string {
-  return `famelack:channels:${country.toLowerCase()}:${category.toLowerCase()}`;
+  return `famelack:channels:${entryPart(country)}:${entryPart(category)}`;
 }
 
 /** Codes that name one country; in a clash the first of a pair wins. */

@@ -91,20 +91,24 @@ beforeEach(() => {
   mockPlayer.props = null;
 });
 
+function renderBar(value: RadioStation, isPlaying = true, buffering = false) {
+  return render(
+    <RadioMiniPlayer
+      station={value}
+      isPlaying={isPlaying}
+      buffering={buffering}
+      onTogglePlay={jest.fn()}
+      onClose={jest.fn()}
+    />,
+  );
+}
+
 describe('RadioMiniPlayer', () => {
   it.each([
     ['name, codec and bitrate', JAZZ, 'Nordwelle Jazz', 'AAC • 64 kbps'],
     ['defaults', station({ bitrate: 0 }), 'Radio', 'MP3 • 128 kbps'],
   ])('shows the %s', (_case, value, name, info) => {
-    render(
-      <RadioMiniPlayer
-        station={value}
-        isPlaying
-        buffering={false}
-        onTogglePlay={jest.fn()}
-        onClose={jest.fn()}
-      />,
-    );
+    renderBar(value);
     expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.getByText(info)).toBeOnTheScreen();
   });
@@ -113,15 +117,7 @@ describe('RadioMiniPlayer', () => {
     ['the favicon', JAZZ, 'radio-mini-player-art'],
     ['the radio box without a favicon', ROCK, 'radio-mini-player-art-fallback'],
   ])('draws %s as the station art', (_case, value, testID) => {
-    render(
-      <RadioMiniPlayer
-        station={value}
-        isPlaying
-        buffering={false}
-        onTogglePlay={jest.fn()}
-        onClose={jest.fn()}
-      />,
-    );
+    renderBar(value);
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 
@@ -130,15 +126,7 @@ describe('RadioMiniPlayer', () => {
     [true, false, false],
     [false, true, false],
   ])('with buffering %j and playing %j shows the spinner: %j', (buffering, isPlaying, shown) => {
-    render(
-      <RadioMiniPlayer
-        station={ROCK}
-        isPlaying={isPlaying}
-        buffering={buffering}
-        onTogglePlay={jest.fn()}
-        onClose={jest.fn()}
-      />,
-    );
+    renderBar(ROCK, isPlaying, buffering);
     expect(screen.queryByLabelText('Buffering') !== null).toBe(shown);
     expect(screen.getByRole('button', { name: isPlaying ? 'Pause' : 'Play' })).toBeOnTheScreen();
   });

@@ -27,6 +27,7 @@ import {
   type SportsServersResult,
   type SportsStreamSource,
 } from './sportsItems';
+import { SPORTS_HTTP_HEADERS } from './sportsHeaders';
 
 export const SPORTS_REQUEST_TIMEOUT_MS = 28000;
 /** Match lists fetched at once by the scans. */
@@ -37,15 +38,11 @@ export const MATCH_LIST_RETRY_PAUSE_MS = 450;
 /** Pauses after the first and second failed attempt of the popular endpoint. */
 export const POPULAR_RETRY_PAUSES_MS = [400, 800] as const;
 
-const MOBILE_CHROME_USER_AGENT =
-  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) ' +
-  'Chrome/120.0.0.0 Mobile Safari/537.36';
-
 /** The client's one HTTP instance. */
 export const sportsHttp = axios.create({
   baseURL: STREAMED_PK_BASE,
   timeout: SPORTS_REQUEST_TIMEOUT_MS,
-  headers: { Accept: 'application/json, text/plain, */*', 'User-Agent': MOBILE_CHROME_USER_AGENT },
+  headers: SPORTS_HTTP_HEADERS,
 });
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

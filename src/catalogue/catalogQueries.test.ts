@@ -1,0 +1,102 @@
+/** @jest-environment node */
+import { InfiniteQueryObserver, QueryClient, QueryObserver } from '@tanstack/react-query';
+
+import { useDevServices } from '../../devservices/testing';
+import { catalogKeys, catalogQueries, nextCatalogPage } from './catalogQueries';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
+const services = useDevServices(['catalogue']);
+
+describe('nextCatalogPage', () => {
+  it.each([
+    [{ page: 1, total_pages: 3, results: [{ id: 1 }] }, 2],
+    [{ page: 2, total_pages: 3, results: [{ id: 1 }] }, 3],
+    [{ page: 3, total_pages: 3, results: [{ id: 1 }] }, undefined],
+    [{ page: 1, total_pages: 5, results: [] }, undefined],
+    [{ page: 1, total_pages: 5 }, undefined],
+    [{ total_pages: 5, results: [{ id: 1 }] }, undefined],
+    [{ page: 1, results: [{ id: 1 }] }, undefined],
+    [null, undefined],
+  ])('after %j the next page is %j', (page, next) => {
+    expect(nextCatalogPage(page)).toBe(next);
+  });
+});
+
+describe('catalogKeys', () => {
+  it.each([
+    [
+      catalogKeys.row({ contentType: 'movie', listType: 'now_playing' }),
+      ['movie', 'now_playing', null, null, null],
+    ],
+    [
+      catalogKeys.row({ contentType: 'tv', listType: '', watchProvider: '8' }),
+      ['tv', '', '8', null, null],
+    ],
+    [
+      catalogKeys.list({ contentType: 'movie', listType: 'now_playing' }),
+      ['movie', 'now_playing', null],
+    ],
+    [catalogKeys.episodes({ season: 2, id: 2004 }), [2, 2004, 'episodesList']],
+    [
+      catalogKeys.personCredits({ contentType: 'tv', id: 3001, Heading: 'TV Cast' }),
+      ['tv', 3001, 'TV Cast'],
+    ],
+    [
+      catalogKeys.moviesList({ contentType: 'movie', watchProvider: 8 }),
+      ['movie', null, 8, 'moviesLists'],
+    ],
+    [
+      catalogKeys.browse({
+        contentType: 'tv',
+        listType: 'on_the_air',
+        genre: '16',
+        sortBy: 'popularity.desc',
+        year: '',
+        region: '',
+        language: '',
+        provider: '',
+      }),
+      ['tv', 'on_the_air', '', '16', 'popularity.desc', '', '', ''],
+    ],
+  ])('%j', (key, expected) => {
+    expect(key).toEqual(expected);
+  });
+});
+
+describe('shared and separate entries', () => {
+  const client = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
+  });
+  afterEach(() => client.clear());
+  const hits = () => services.current.service('catalogue').hits;
+
+  it('two rows with equal keys make one request', async () => {
+    const row = catalogQueries.row({ contentType: 'tv', listType: 'airing_today' });
+    const [first, second] = await Promise.all([client.fetchQuery(row), client.fetchQuery(row)]);
+    expect(first).toBe(second);
+    expect(hits()).toHaveLength(1);
+  });
+
+  it('a search for a region code keeps apart from that region’s services', async () => {
+    const providers = new QueryObserver(
+      client,
+      catalogQueries.providers({ contentType: 'movie', watchRegion: 'US' }),
+    );
+    const search = new InfiniteQueryObserver(
+      client,
+      catalogQueries.separateSearch({ contentType: 'movie', query: 'US' }),
+    );
+    const stop = [providers.subscribe(() => {}), search.subscribe(() => {})];
+    while (!providers.getCurrentResult().isSuccess || !search.getCurrentResult().isSuccess) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(providers.getCurrentResult().data).toContainEqual(
+      expect.objectContaining({ provider_name: 'Netflix' }),
+    );
+    expect(search.getCurrentResult().data?.pages[0]).toMatchObject({ page: 1 });
+    expect(client.getQueryCache().findAll({ queryKey: ['movie', 'US'], exact: true })).toHaveLength(
+      2,
+    );
+    stop.forEach((unsubscribe) => unsubscribe());
+  });
+});

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { rootNavigate } from '../../shared/rootNavigate';
 import { sharedStyles } from '../../shared/styles';
@@ -7,9 +7,9 @@ import { catalogImageUrl } from '../catalogImages';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogCastMember, CatalogId, ContentType } from '../catalogTypes';
 import { CatalogImage } from './CatalogImage';
+import { HorizontalRow } from './HorizontalRow';
 import { ListHeaderHorizontal } from './ListHeaderHorizontal';
 import type { CatalogNavigation } from './navigation';
-import { keyByIdAndPosition, ROW_INSET } from './rowList';
 
 export interface CastItemProps {
   navigation: CatalogNavigation;
@@ -56,8 +56,6 @@ export interface CastHorizontalProps {
 /** The title's cast in the API's order; not drawn when the credits hold nobody. */
 export function CastHorizontal({ Heading, contentType, id, navigation }: CastHorizontalProps) {
   const { data, isPending } = useQuery(catalogQueries.cast({ contentType, id }));
-  if (isPending) return <View />;
-  if (!data || data.length === 0) return null;
   const renderCastItem = ({ item }: { item: CatalogCastMember }) =>
     typeof item.id === 'number' ? (
       <CastItem
@@ -69,20 +67,12 @@ export function CastHorizontal({ Heading, contentType, id, navigation }: CastHor
       />
     ) : null;
   return (
-    <View style={own.row}>
-      <ListHeaderHorizontal Heading={Heading} />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={ROW_INSET}
-        data={data}
-        keyExtractor={keyByIdAndPosition}
-        renderItem={renderCastItem}
-      />
-    </View>
+    <HorizontalRow
+      data={data}
+      isPending={isPending}
+      style={sharedStyles.movieHorizontal}
+      heading={<ListHeaderHorizontal Heading={Heading} />}
+      renderItem={renderCastItem}
+    />
   );
 }
-
-const own = StyleSheet.create({
-  row: { marginTop: sharedStyles.movieHorizontal.marginTop },
-});

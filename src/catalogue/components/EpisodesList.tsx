@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PlayType } from '../../shared/types';
 import { convertToHoursAndMinutes } from '../../shared/dates';
@@ -10,8 +10,8 @@ import { catalogImageUrl } from '../catalogImages';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogEpisode, CatalogId } from '../catalogTypes';
 import { CatalogImage } from './CatalogImage';
+import { HorizontalRow } from './HorizontalRow';
 import type { CatalogNavigation } from './navigation';
-import { keyByIdAndPosition, ROW_INSET } from './rowList';
 
 export interface EpisodesListProps {
   /** The play type of the details screen; it travels to the server chooser. */
@@ -87,24 +87,17 @@ export function EpisodeItem({
 export function EpisodesList(props: EpisodesListProps) {
   const { id, season } = props;
   const { data, isPending } = useQuery(catalogQueries.episodes({ season, id }));
-  if (isPending) return <View />;
-  if (!data || data.length === 0) return null;
   return (
-    <View style={styles.row}>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={ROW_INSET}
-        data={data}
-        keyExtractor={keyByIdAndPosition}
-        renderItem={({ item }) => <EpisodeItem {...props} item={item} />}
-      />
-    </View>
+    <HorizontalRow
+      data={data}
+      isPending={isPending}
+      style={sharedStyles.movieHorizontal}
+      renderItem={({ item }) => <EpisodeItem {...props} item={item} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: sharedStyles.movieHorizontal.marginTop },
   card: { width: 220, marginRight: 9, marginTop: 10 },
   still: { borderRadius: 10 },
   number: { color: 'white', fontSize: 11, fontWeight: 'bold', padding: 8 },

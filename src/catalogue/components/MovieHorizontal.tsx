@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 
 import { sharedStyles } from '../../shared/styles';
 import { dateOf, formatRating, titleOf } from '../catalogFormat';
@@ -7,10 +7,10 @@ import { catalogImageUrl } from '../catalogImages';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogId, CatalogTitle, ContentType } from '../catalogTypes';
 import { CardItem } from './CardItem';
+import { HorizontalRow } from './HorizontalRow';
 import { ListHeaderHorizontal } from './ListHeaderHorizontal';
 import { MovieItem } from './MovieItem';
 import type { CatalogNavigation } from './navigation';
-import { cutToLimit, keyByIdAndPosition, ROW_INSET } from './rowList';
 
 export interface MovieHorizontalProps {
   navigation: CatalogNavigation;
@@ -70,27 +70,24 @@ export function MovieHorizontal({
   const { data, isPending } = useQuery(
     catalogQueries.row({ contentType, listType, watchProvider, fun, id }),
   );
-  if (isPending) return <View />;
-  if (!data || data.length === 0) return null;
   return (
-    <View style={sharedStyles.movieHorizontal}>
-      <ListHeaderHorizontal
-        navigation={navigation}
-        watchProvider={watchProvider}
-        contentType={contentType}
-        display={display}
-        listType={listType}
-        Heading={Heading}
-        subHeading={subHeading}
-      />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={ROW_INSET}
-        data={cutToLimit(data, limit)}
-        keyExtractor={keyByIdAndPosition}
-        renderItem={(info) => renderMovieItem(info, { navigation, contentType, display })}
-      />
-    </View>
+    <HorizontalRow
+      data={data}
+      isPending={isPending}
+      limit={limit}
+      style={sharedStyles.movieHorizontal}
+      heading={
+        <ListHeaderHorizontal
+          navigation={navigation}
+          watchProvider={watchProvider}
+          contentType={contentType}
+          display={display}
+          listType={listType}
+          Heading={Heading}
+          subHeading={subHeading}
+        />
+      }
+      renderItem={(info) => renderMovieItem(info, { navigation, contentType, display })}
+    />
   );
 }

@@ -1,14 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 
 import { sharedStyles } from '../../shared/styles';
 import { catalogImageUrl } from '../catalogImages';
 import { catalogQueries } from '../catalogQueries';
 import type { ContentType, WatchProviderItem } from '../catalogTypes';
+import { HorizontalRow } from './HorizontalRow';
 import { ListHeaderHorizontal } from './ListHeaderHorizontal';
 import type { CatalogNavigation } from './navigation';
 import { OttItem } from './OttItem';
-import { cutToLimit, ROW_INSET } from './rowList';
 
 export interface OttHorizontalProps {
   navigation: CatalogNavigation;
@@ -54,26 +54,24 @@ export function OttHorizontal({
   limit,
 }: OttHorizontalProps) {
   const { data, isPending } = useQuery(catalogQueries.providers({ contentType, watchRegion }));
-  if (isPending) return <View />;
-  if (!data || data.length === 0) return null;
   return (
-    <View style={sharedStyles.ott.horizontal}>
-      <ListHeaderHorizontal
-        navigation={navigation}
-        watchRegion={watchRegion}
-        contentType={contentType}
-        isOtt
-        Heading={Heading}
-        subHeading={subHeading}
-      />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={ROW_INSET}
-        data={cutToLimit(data, limit)}
-        keyExtractor={providerKey}
-        renderItem={(info) => renderOttItem(info, { navigation, contentType, watchRegion })}
-      />
-    </View>
+    <HorizontalRow
+      data={data}
+      isPending={isPending}
+      limit={limit}
+      style={sharedStyles.ott.horizontal}
+      heading={
+        <ListHeaderHorizontal
+          navigation={navigation}
+          watchRegion={watchRegion}
+          contentType={contentType}
+          isOtt
+          Heading={Heading}
+          subHeading={subHeading}
+        />
+      }
+      keyExtractor={providerKey}
+      renderItem={(info) => renderOttItem(info, { navigation, contentType, watchRegion })}
+    />
   );
 }

@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
-import { FlatList, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, sharedStyles } from '../../shared/styles';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogId, CatalogVideo, ContentType } from '../catalogTypes';
 import { trailerThumbnailUrl, trailerWatchUrl } from '../videoSite';
 import { CatalogImage } from './CatalogImage';
+import { HorizontalRow } from './HorizontalRow';
 import { ListHeaderHorizontal } from './ListHeaderHorizontal';
-import { keyByIdAndPosition, ROW_INSET } from './rowList';
 
 /** Shows the video on the video site, outside the app. */
 export async function openTrailer(key: string): Promise<void> {
@@ -63,24 +63,17 @@ export interface TrailersHorizontalProps {
  */
 export function TrailersHorizontal({ Heading, contentType, id }: TrailersHorizontalProps) {
   const { data, isPending } = useQuery(catalogQueries.trailers({ contentType, id }));
-  if (isPending) return <View />;
-  if (!data || data.length === 0) return null;
   return (
-    <View style={styles.row}>
-      <ListHeaderHorizontal Heading={Heading} />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={ROW_INSET}
-        data={data}
-        keyExtractor={keyByIdAndPosition}
-        renderItem={renderTrailer}
-      />
-    </View>
+    <HorizontalRow
+      data={data}
+      isPending={isPending}
+      style={sharedStyles.movieHorizontal}
+      heading={<ListHeaderHorizontal Heading={Heading} />}
+      renderItem={renderTrailer}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: sharedStyles.movieHorizontal.marginTop },
   name: { ...sharedStyles.movieText, color: colors.text },
 });

@@ -59,18 +59,18 @@ function searchPage(size: number): string {
 }
 
 /**
- * A drama page whose bulk (inline scripts, menus and a sidebar) comes before the drama: every
- * field's marker search runs through all of it.
+ * A drama page whose bulk (inline scripts, menus and a sidebar) comes before the drama, so that
+ * every field's marker search runs through it, with an episode list of a fifth of the page.
  */
 function dramaPage(size: number): string {
   const bulk = fill(
-    size - 60000,
+    size * 0.8,
     (i) =>
       `<script>window.__d${i}={"k":"v${i}","html":"<li><a href=\\"/x\\">x</a></li>"};</script>` +
       `<ul class="sidebar"><li class="cat-item"><a href="${ORIGIN}/genre/g${i}/">Genre ${i}</a></li></ul>\n`,
   );
   const episodes = fill(
-    50000,
+    size * 0.2,
     (i) =>
       `<li><h3><a href="${ORIGIN}/moonlit-harbor-episode-${i + 1}/">Moonlit Harbor Episode ${i + 1}</a></h3><span class="type SUB">SUB</span><span class="time">2024-03-${(i % 28) + 1}</span></li>\n`,
   );

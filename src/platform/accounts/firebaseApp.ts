@@ -1,34 +1,8 @@
-import {
-  getApp,
-  getApps,
-  initializeApp,
-  type FirebaseApp,
-  type FirebaseOptions,
-} from 'firebase/app';
+import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 
-import { settings } from '../../shared/settings';
+import { firebaseOptions } from './firebaseSettings';
 
-/** The project settings, or null when any required one is unset (device-local accounts). */
-export function firebaseOptions(): FirebaseOptions | null {
-  const options: FirebaseOptions = {
-    apiKey: settings.firebaseApiKey,
-    authDomain: settings.firebaseAuthDomain,
-    projectId: settings.firebaseProjectId,
-    appId: settings.firebaseAppId,
-  };
-  if (!options.apiKey || !options.authDomain || !options.projectId || !options.appId) return null;
-  if (settings.firebaseStorageBucket) options.storageBucket = settings.firebaseStorageBucket;
-  if (settings.firebaseMessagingSenderId) {
-    options.messagingSenderId = settings.firebaseMessagingSenderId;
-  }
-  return options;
-}
-
-export function isFirebaseConfigured(): boolean {
-  return firebaseOptions() !== null;
-}
-
-/** The one app instance of the project; call only when the project is configured. */
+/** The one app instance of the project; used only when the project is configured. */
 export function firebaseApp(): FirebaseApp {
   if (getApps().length > 0) return getApp();
   const options = firebaseOptions();

@@ -6,15 +6,21 @@ import { firebaseApp } from './firebaseApp';
 
 // Only firebase's React Native build exports it, and the package's types do not list it.
 const { getReactNativePersistence } = firebaseAuthModule as unknown as {
-  getReactNativePersistence: (storage: typeof AsyncStorage) => Persistence;
+  getReactNativePersistence?: (storage: typeof AsyncStorage) => Persistence;
 };
 
 let instance: Auth | null = null;
 
 /** The project's auth service; the sign-in is kept in the key-value store across starts. */
 export function firebaseAuth(): Auth {
-  instance ??= firebaseAuthModule.initializeAuth(firebaseApp(), {
-    persistence: getReactNativePersistence(AsyncStorage),
-  });
+  if (instance) return instance;
+  if (getReactNativePersistence) {
+    instance = firebaseAuthModule.initializeAuth(firebaseApp(), {
+      persistence: getReactNativePersistence(AsyncStorage),
+    });
+  } else {
+    console.warn('Firebase sign-in persistence is unavailable: users stay signed in until exit');
+    instance = firebaseAuthModule.initializeAuth(firebaseApp());
+  }
   return instance;
 }

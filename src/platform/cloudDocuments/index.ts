@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from '../../shared/settings';
-import { isFirebaseConfigured } from '../accounts/firebaseApp';
-import { createFirebaseDocuments } from './firebaseDocuments';
+import { isFirebaseConfigured } from '../accounts/firebaseSettings';
 import { createLocalDocuments } from './localDocuments';
 import type { CloudDocuments } from './types';
 
@@ -12,9 +11,20 @@ export type { CloudDocuments, DocumentData, StoredDocument } from './types';
  * Cloud Firestore when the Firebase project is configured; otherwise documents kept on the
  * device, which the web demo and the tests use.
  */
-export const cloudDocuments: CloudDocuments = isFirebaseConfigured()
-  ? createFirebaseDocuments()
-  : createLocalDocuments({ storage: AsyncStorage, seedUrl: () => settings.localDocumentsSeedUrl });
+function createCloudDocuments(): CloudDocuments {
+  if (!isFirebaseConfigured()) {
+    return createLocalDocuments({
+      storage: AsyncStorage,
+      seedUrl: () => settings.localDocumentsSeedUrl,
+    });
+  }
+  // Loaded only when used: device-local builds and the tests never start the Firebase SDK.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+  const firebase = require('./firebaseDocuments') as typeof import('./firebaseDocuments');
+  return firebase.createFirebaseDocuments();
+}
+
+export const cloudDocuments: CloudDocuments = createCloudDocuments();
 
 export const getDocument: CloudDocuments['getDocument'] = (path) =>
   cloudDocuments.getDocument(path);

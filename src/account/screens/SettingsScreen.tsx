@@ -196,7 +196,12 @@ function MiniButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.mini} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={styles.mini}
+      onPress={onPress}
+    >
       <MaterialIcons name={icon} size={28} color="white" />
       <Text style={styles.miniTitle}>{title}</Text>
     </Pressable>

@@ -86,6 +86,49 @@ export function SettingsScreen() {
   if (loading) return <Loading isLoading />;
 
   const name = user ? user.displayName || user.email : 'Sign-in to Vorelo';
+  const settingRows: SettingItemProps[] = [
+    {
+      title: 'Mail & DMCA',
+      subtitle: settings.supportMail,
+      icon: { name: 'mail' },
+      colour: '#560d5e',
+      onPress: () => openLink(supportMailLink()),
+    },
+    {
+      title: 'Website',
+      subtitle: 'Visit our website',
+      icon: { community: 'web' },
+      colour: '#0d335e',
+      onPress: () => openLink(settings.websiteUrl),
+    },
+    {
+      title: 'Telegram',
+      subtitle: 'Join our channel',
+      icon: { name: 'telegram' },
+      colour: '#42e0f5',
+      onPress: () => openLink(settings.communityChatUrl),
+    },
+    {
+      title: 'Terms & Policies',
+      subtitle: 'Read our terms',
+      icon: { name: 'insert-drive-file' },
+      colour: '#f57b42',
+      onPress: () => setTermsVisible(true),
+    },
+    {
+      title: `Clear Cache (${cacheSize})`,
+      subtitle: 'Clear stored data',
+      icon: { name: 'delete-sweep' },
+      colour: '#f54242',
+      onPress: clearCache,
+    },
+    {
+      title: 'App Version',
+      subtitle: `V${getInstalledVersion()}`,
+      icon: { name: 'info' },
+      colour: '#42f5c2',
+    },
+  ];
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
@@ -135,47 +178,9 @@ export function SettingsScreen() {
           <MiniButton title="Share" icon="share" onPress={() => void ShareApp()} />
         </View>
 
-        <SettingItem
-          title="Mail & DMCA"
-          subtitle={settings.supportMail}
-          icon={{ name: 'mail' }}
-          colour="#560d5e"
-          onPress={() => openLink(supportMailLink())}
-        />
-        <SettingItem
-          title="Website"
-          subtitle="Visit our website"
-          icon={{ community: 'web' }}
-          colour="#0d335e"
-          onPress={() => openLink(settings.websiteUrl)}
-        />
-        <SettingItem
-          title="Telegram"
-          subtitle="Join our channel"
-          icon={{ name: 'telegram' }}
-          colour="#42e0f5"
-          onPress={() => openLink(settings.communityChatUrl)}
-        />
-        <SettingItem
-          title="Terms & Policies"
-          subtitle="Read our terms"
-          icon={{ name: 'insert-drive-file' }}
-          colour="#f57b42"
-          onPress={() => setTermsVisible(true)}
-        />
-        <SettingItem
-          title={`Clear Cache (${cacheSize})`}
-          subtitle="Clear stored data"
-          icon={{ name: 'delete-sweep' }}
-          colour="#f54242"
-          onPress={clearCache}
-        />
-        <SettingItem
-          title="App Version"
-          subtitle={`V${getInstalledVersion()}`}
-          icon={{ name: 'info' }}
-          colour="#42f5c2"
-        />
+        {settingRows.map((row) => (
+          <SettingItem key={row.title} {...row} />
+        ))}
       </ScrollView>
 
       <TermsAndServicesDialog visible={termsVisible} setVisible={setTermsVisible} />
@@ -208,19 +213,15 @@ function MiniButton({
   );
 }
 
-function SettingItem({
-  title,
-  subtitle,
-  icon,
-  colour,
-  onPress,
-}: {
+interface SettingItemProps {
   title: string;
   subtitle: string;
   icon: { name: MaterialIconName } | { community: CommunityIconName };
   colour: string;
   onPress?: () => void;
-}) {
+}
+
+function SettingItem({ title, subtitle, icon, colour, onPress }: SettingItemProps) {
   return (
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}

@@ -90,9 +90,12 @@ export interface DramaSourcesParams {
   bannerUri?: string;
 }
 
+/** Which browse tab a grid belongs to. */
+export type BrowseType = 'movie' | 'tv' | 'anime';
+
 export interface BrowseTabParams {
   contentType: ContentType;
-  type: 'movie' | 'tv' | 'anime';
+  type: BrowseType;
   listType: string;
   genres?: string;
 }

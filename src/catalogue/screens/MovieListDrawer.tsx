@@ -1,6 +1,75 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 
-// Replaced when this screen is built.
+import type { TabParamList } from '../../app/routes';
+import type { FilterValue } from '../../shared/FilterDialog';
+import { colors } from '../../shared/styles';
+import { MovieListScreen, type BrowseDrawerParamList } from '../browse/MovieListScreen';
+import { DEFAULT_FILTERS } from '../filters/filterPanel';
+import { MovieFilterPanel } from '../filters/MovieFilterPanel';
+
+const Drawer = createDrawerNavigator<BrowseDrawerParamList>();
+
+const DRAWER_STYLE = {
+  width: 250,
+  backgroundColor: colors.page,
+  borderRadius: 0,
+  borderTopLeftRadius: 0,
+  borderBottomLeftRadius: 0,
+};
+
+/**
+ * The Movies, TV Shows and Animes tabs: the filtered grid with the filter panel in a drawer on
+ * the right. The applied filters live as long as the tab's screen.
+ */
 export function MovieListDrawer() {
-  return <PlaceholderScreen />;
+  const { params } = useRoute<RouteProp<TabParamList, 'Movies'>>();
+  const { contentType, type, listType, genres } = params;
+
+  const [year, setYear] = useState<FilterValue>(DEFAULT_FILTERS.year);
+  const [genre, setGenre] = useState<FilterValue | undefined>(genres);
+  const [sortBy, setSortBy] = useState<FilterValue>(DEFAULT_FILTERS.sortBy);
+  const [region, setRegion] = useState<FilterValue>(DEFAULT_FILTERS.region);
+  const [language, setLanguage] = useState<FilterValue>(DEFAULT_FILTERS.language);
+  const [provider, setProvider] = useState<FilterValue>(DEFAULT_FILTERS.provider);
+  const filters = { year, genre, sortBy, region, language, provider };
+
+  return (
+    <Drawer.Navigator
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerStyle: DRAWER_STYLE,
+        // Animes has no Filters button, and applying the panel there would drop its genre.
+        swipeEnabled: type === 'anime' ? false : undefined,
+      }}
+      drawerContent={({ navigation }) => (
+        <MovieFilterPanel
+          navigation={navigation}
+          {...filters}
+          setYear={setYear}
+          setGenre={setGenre}
+          setSortBy={setSortBy}
+          setRegion={setRegion}
+          setLanguage={setLanguage}
+          setProvider={setProvider}
+          contentType={contentType}
+          type={type}
+        />
+      )}
+    >
+      <Drawer.Screen name="BrowseGrid">
+        {({ navigation }) => (
+          <MovieListScreen
+            navigation={navigation}
+            contentType={contentType}
+            listType={listType}
+            type={type}
+            {...filters}
+          />
+        )}
+      </Drawer.Screen>
+    </Drawer.Navigator>
+  );
 }

@@ -1,6 +1,112 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { BackHandler, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Replaced when this screen is built.
-export function SearchScreen() {
-  return <PlaceholderScreen />;
+import { useAccountStatusBar } from '../../account/accountForm';
+import { rootNavigate } from '../../shared/rootNavigate';
+import { colors } from '../../shared/styles';
+import { MovieListVertical } from '../search/MovieListVertical';
+import { SearchItem } from '../search/SearchItem';
+import { decideSearchBack, SEARCH_SETTLE_MS } from '../search/searchResults';
+import { useSettledText } from '../search/useSettledText';
+
+export interface SearchScreenProps {
+  listType?: string;
+  contentType?: 'movie' | 'tv';
+  watchProvider?: number | string;
 }
+
+/** The Discover tab: the films now playing, or quick results once a text has settled. */
+export function SearchScreen({ listType, contentType, watchProvider }: SearchScreenProps = {}) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const [boxText, setBoxText] = useState('');
+  // One request per settled text, not one per keystroke.
+  const settledText = useSettledText(boxText, SEARCH_SETTLE_MS);
+
+  useAccountStatusBar(colors.barAndCard, true);
+  useFocusEffect(useCallback(() => setBoxText(''), []));
+
+  // Installed again on every change of the text, so a press acts on the text as it stands.
+  useFocusEffect(
+    useCallback(() => {
+      const backAction = () => {
+        if (decideSearchBack(boxText) === 'clear') setBoxText('');
+        else navigation.goBack();
+        return true;
+      };
+      const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
+      return () => subscription.remove();
+    }, [boxText, navigation]),
+  );
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={styles.bar}>
+        <TextInput
+          style={styles.box}
+          value={boxText}
+          onChangeText={setBoxText}
+          placeholder="Search here..."
+          placeholderTextColor={colors.page}
+          accessibilityLabel="Search here..."
+          returnKeyType="search"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          autoCorrect={false}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          style={styles.searchButton}
+          onPress={() => rootNavigate(navigation, 'FullSearch', { query: boxText })}
+        >
+          <MaterialIcons name="search" size={24} color="white" />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        {settledText === '' ? (
+          <MovieListVertical
+            navigation={navigation}
+            listType={listType}
+            contentType={contentType}
+            watchProvider={watchProvider}
+          />
+        ) : (
+          <SearchItem navigation={navigation} query={settledText} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  bar: {
+    backgroundColor: colors.barAndCard,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    gap: 10,
+  },
+  box: {
+    flex: 1,
+    backgroundColor: 'white',
+    color: colors.page,
+    borderRadius: 25,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    fontSize: 15,
+  },
+  searchButton: {
+    backgroundColor: colors.accent,
+    borderRadius: 25,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1 },
+});

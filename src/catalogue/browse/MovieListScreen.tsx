@@ -1,0 +1,147 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { useAccountStatusBar } from '../../account/accountForm';
+import type { BrowseType } from '../../app/routes';
+import { Loading } from '../../shared/Loading';
+import { usePosterGridMetrics } from '../../shared/posterGrid';
+import { rootNavigate } from '../../shared/rootNavigate';
+import { colors, sharedStyles } from '../../shared/styles';
+import { catalogImageUrl } from '../catalogImages';
+import { catalogQueries } from '../catalogQueries';
+import type { ContentType } from '../catalogTypes';
+import type { BrowseFilters } from '../filters/filterPanel';
+import { browseItems, browseTitle, cellDateOf, cellTitleOf, gridCellKey } from './browseItems';
+import { GridCell } from './GridCell';
+import { LoadingMore } from './LoadingMore';
+
+/** The browse drawer holds one screen, under a name of its own (the root stack has "MovieList"). */
+export type BrowseDrawerParamList = { BrowseGrid: undefined };
+
+/** The next page is asked for when the end comes within 0.3 of the visible length. */
+const END_THRESHOLD = 0.3;
+
+/** Where the platform reports no status bar height. */
+const FALLBACK_STATUS_BAR_HEIGHT = 22;
+
+export interface MovieListScreenProps extends BrowseFilters {
+  navigation: DrawerNavigationProp<BrowseDrawerParamList, 'BrowseGrid'>;
+  contentType: ContentType;
+  listType: string;
+  type: BrowseType;
+}
+
+/** The endless poster grid of one browse tab, narrowed by the applied filters. */
+export function MovieListScreen({
+  navigation,
+  contentType,
+  listType,
+  type,
+  ...filters
+}: MovieListScreenProps) {
+  const metrics = usePosterGridMetrics();
+  useAccountStatusBar(colors.barAndCard, true);
+
+  const { data, isPending, hasNextPage, isFetchingNextPage, fetchNextPage } = useInfiniteQuery(
+    catalogQueries.browse({ contentType, listType, ...filters }),
+  );
+  const items = useMemo(() => browseItems(data?.pages), [data]);
+
+  const loadMore = () => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  };
+
+  return (
+    <View
+      style={[
+        sharedStyles.Bg,
+        { paddingTop: StatusBar.currentHeight ?? FALLBACK_STATUS_BAR_HEIGHT },
+      ]}
+    >
+      <View style={styles.bar}>
+        <Text style={styles.title} accessibilityRole="header">
+          {browseTitle(type)}
+        </Text>
+        {type !== 'anime' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Filters"
+            style={styles.filters}
+            hitSlop={8}
+            onPress={() => navigation.openDrawer()}
+          >
+            <MaterialIcons name="filter-list-alt" size={20} color={colors.accent} />
+            <Text style={styles.filtersText}>Filters</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {isPending ? (
+        // Covers the whole screen, bar included, until the key's first page arrives.
+        <Loading isLoading />
+      ) : (
+        <FlatList
+          // A new column count needs a new list.
+          key={metrics.columns}
+          testID="browse-grid"
+          style={styles.grid}
+          data={items}
+          numColumns={metrics.columns}
+          keyExtractor={gridCellKey}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{
+            paddingHorizontal: metrics.horizontalInset,
+            paddingBottom: metrics.bottomInset,
+          }}
+          renderItem={({ item }) => (
+            <GridCell
+              title={cellTitleOf(item)}
+              subTitle={cellDateOf(item)}
+              uri={catalogImageUrl('w300', item.poster_path)}
+              style={{
+                width: metrics.cellWidth,
+                height: metrics.cellHeight,
+                margin: metrics.cellMargin,
+              }}
+              imageStyle={{
+                width: metrics.posterWidth,
+                height: metrics.posterHeight,
+                borderRadius: metrics.posterRadius,
+              }}
+              onPress={() => {
+                if (item.id != null)
+                  rootNavigate(navigation, 'Details', { id: item.id, contentType });
+              }}
+            />
+          )}
+          onEndReached={loadMore}
+          onEndReachedThreshold={END_THRESHOLD}
+          ListFooterComponent={isFetchingNextPage ? LoadingMore : null}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 60,
+    backgroundColor: colors.barAndCard,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  filters: {
+    position: 'absolute',
+    right: 15,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
+  filtersText: { color: colors.accent, fontSize: 15 },
+  grid: { flex: 1 },
+});

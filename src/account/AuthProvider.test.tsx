@@ -39,6 +39,26 @@ async function renderSignedIn() {
   await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('ada@example.com'));
 }
 
+/** The next Google sign-in succeeds with this identity token. */
+function googleChooses(idToken: string) {
+  jest.mocked(GoogleSignin.signIn).mockResolvedValueOnce({
+    type: 'success',
+    data: {
+      idToken,
+      serverAuthCode: null,
+      scopes: [],
+      user: {
+        id: '1098',
+        email: 'grace@example.com',
+        name: 'Grace Hopper',
+        photo: null,
+        familyName: null,
+        givenName: null,
+      },
+    },
+  });
+}
+
 const toasts = () => jest.mocked(toast.showToast).mock.calls.map((call) => call[0]);
 const logged = () =>
   [...jest.mocked(console.log).mock.calls, ...jest.mocked(console.warn).mock.calls].map((call) =>
@@ -138,22 +158,7 @@ describe('LoginWithGoogle', () => {
     ['login', ['Login successful! Welcome back.']],
     [null, []],
   ])('signs in with the identity token; loginType %s gives the toasts %j', async (type, shown) => {
-    jest.mocked(GoogleSignin.signIn).mockResolvedValueOnce({
-      type: 'success',
-      data: {
-        idToken: token,
-        serverAuthCode: null,
-        scopes: [],
-        user: {
-          id: '1098',
-          email: 'grace@example.com',
-          name: 'Grace Hopper',
-          photo: null,
-          familyName: null,
-          givenName: null,
-        },
-      },
-    });
+    googleChooses(token);
     renderProbe(type);
     await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('signed out'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Google' })));
@@ -194,22 +199,7 @@ describe('LoginWithGoogle', () => {
     ],
   ])('logs %s without the token and keeps the user', async (_name, arrange, line) => {
     arrange();
-    jest.mocked(GoogleSignin.signIn).mockResolvedValueOnce({
-      type: 'success',
-      data: {
-        idToken: token,
-        serverAuthCode: null,
-        scopes: [],
-        user: {
-          id: '1',
-          email: 'g@x.io',
-          name: null,
-          photo: null,
-          familyName: null,
-          givenName: null,
-        },
-      },
-    });
+    googleChooses(token);
     renderProbe('login');
     await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('signed out'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Google' })));

@@ -11,6 +11,7 @@ import {
 import { accounts, describeFailure, type AccountUser } from '../platform/accounts';
 import { googleSignIn } from '../platform/googleSignIn';
 import { showToast } from '../shared/toast';
+import { AccountSnackbarHost } from './accountSnackbar';
 
 export type AuthUser = AccountUser;
 
@@ -48,10 +49,11 @@ async function LoginWithGoogle({ loginType = null }: LoginWithGoogleOptions = {}
       return;
     }
     await accounts.signInWithGoogleIdToken(idToken);
-    if (loginType) showToast(WELCOME_TOASTS[loginType]);
   } catch (error) {
     console.warn(`Google Signin Error: ${describeFailure(error)}`);
+    return;
   }
+  if (loginType) showToast(WELCOME_TOASTS[loginType]);
 }
 
 /** Follows the sign-in state of the accounts service and offers Google sign-in and sign-out. */
@@ -88,7 +90,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     () => ({ user, loading, LoginWithGoogle, signOut: signOutUser }),
     [user, loading, signOutUser],
   );
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <AuthContext.Provider value={value}>
+      <AccountSnackbarHost>{children}</AccountSnackbarHost>
+    </AuthContext.Provider>
+  );
 }
 
 export function useAuth(): AuthContextValue {

@@ -2,50 +2,21 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { Snackbar, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { googleSignIn } from '../platform/googleSignIn';
 import { colors } from '../shared/styles';
 import { useFocusStatusBar } from '../shared/useFocusStatusBar';
-import { useAuth, type LoginType } from './AuthProvider';
+import { showToast } from '../shared/toast';
+import { authErrorText, type ErrorTable } from './accountErrors';
+import { useAccountSnack, type AccountSnack } from './accountSnackbar';
+import { useAuth, WELCOME_TOASTS, type LoginType } from './AuthProvider';
 
 /** Pieces shared by the sign-up, log-in and password-reset screens. */
 
 export const EMAIL_PLACEHOLDER = 'you@example.com';
 export const PASSWORD_PLACEHOLDER = 'Enter your password';
 export const MISSING_CREDENTIALS_TEXT = 'Kindly provide your email address and password.';
-
-export type SnackColour = 'green' | 'red';
-
-export interface AccountSnack {
-  visible: boolean;
-  text: string;
-  colour: SnackColour;
-  showSnack: (text: string, colour?: SnackColour) => void;
-  hideSnack: () => void;
-}
-
-export function useAccountSnack(): AccountSnack {
-  const [snack, setSnack] = useState({ visible: false, text: '', colour: 'green' as SnackColour });
-  const showSnack = useCallback((text: string, colour: SnackColour = 'green') => {
-    setSnack({ visible: true, text, colour });
-  }, []);
-  const hideSnack = useCallback(() => setSnack((current) => ({ ...current, visible: false })), []);
-  return { ...snack, showSnack, hideSnack };
-}
-
-export function AccountSnackbar({ snack }: { snack: AccountSnack }) {
-  return (
-    <Snackbar
-      visible={snack.visible}
-      onDismiss={snack.hideSnack}
-      style={{ backgroundColor: snack.colour }}
-      testID="account-snackbar"
-    >
-      <Text style={styles.snackText}>{snack.text}</Text>
-    </Snackbar>
-  );
-}
 
 /** Sets the status bar on focus; the sign-up and watch-list screens draw under it. */
 export function useAccountStatusBar(backgroundColor: string, translucent: boolean): void {
@@ -58,7 +29,7 @@ export function useAccountStatusBar(backgroundColor: string, translucent: boolea
 }
 
 /** Sign-up and log-in go back whenever they are shown while a user is signed in. */
-export function useCloseWhenSignedIn(): void {
+function useCloseWhenSignedIn(): void {
   const { user } = useAuth();
   const navigation = useNavigation();
   useFocusEffect(
@@ -72,7 +43,7 @@ export function useCloseWhenSignedIn(): void {
  * Sets Google Sign-In up again on first display, this time without offline access, and gives
  * the Google button's action. Where Google sign-in cannot run, the button says why.
  */
-export function useGoogleButton(loginType: LoginType, showSnack: AccountSnack['showSnack']) {
+function useGoogleButton(loginType: LoginType, showSnack: AccountSnack['showSnack']) {
   const { LoginWithGoogle } = useAuth();
   useEffect(() => {
     googleSignIn.configure({ offlineAccess: false });
@@ -85,6 +56,41 @@ export function useGoogleButton(loginType: LoginType, showSnack: AccountSnack['s
     }
     void LoginWithGoogle({ loginType });
   }, [LoginWithGoogle, loginType, showSnack]);
+}
+
+export interface CredentialsFormOptions {
+  kind: 'signup' | 'login';
+  /** The auth service's operation for the typed e-mail and password. */
+  send: (email: string, password: string) => Promise<unknown>;
+  errors: ErrorTable;
+  successText: string;
+}
+
+/** The e-mail and password form of sign-up and log-in: fields, main button and Google button. */
+export function useCredentialsForm({ kind, send, errors, successText }: CredentialsFormOptions) {
+  const { loading } = useAuth();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const { showSnack } = useAccountSnack();
+  const onGoogle = useGoogleButton(kind, showSnack);
+  useCloseWhenSignedIn();
+
+  async function submit() {
+    if (!email || !password) {
+      showSnack(MISSING_CREDENTIALS_TEXT, 'red');
+      return;
+    }
+    try {
+      await send(email, password);
+    } catch (error) {
+      showSnack(authErrorText(error, errors), 'red');
+      return;
+    }
+    showSnack(successText, 'green');
+    showToast(WELCOME_TOASTS[kind]);
+  }
+
+  return { loading, email, setEmail, password, setPassword, submit, onGoogle };
 }
 
 export function BackButton() {
@@ -174,7 +180,12 @@ export function MainButton({ label, onPress }: { label: string; onPress: () => v
 
 export function GoogleButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.googleButton} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Continue with Google"
+      style={styles.googleButton}
+      onPress={onPress}
+    >
       <MaterialCommunityIcons name="google" size={22} color="white" />
       <Text style={styles.googleText}>Continue with Google</Text>
     </Pressable>
@@ -227,7 +238,6 @@ export const accountStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page, paddingHorizontal: 16, paddingBottom: 16 },
-  snackText: { color: 'white' },
   back: {
     width: 40,
     height: 40,

@@ -8,15 +8,14 @@ import { resetErrorText } from '../accountErrors';
 import {
   AccountHeading,
   AccountPage,
-  AccountSnackbar,
   accountStyles,
   BackButton,
   EmailField,
   LinkRow,
   MainButton,
-  useAccountSnack,
   useAccountStatusBar,
 } from '../accountForm';
+import { useAccountSnack } from '../accountSnackbar';
 
 export const RESET_MISSING_EMAIL_TEXT = 'Please enter your email address.';
 export const RESET_SENT_TEXT = 'Password reset email sent! Please check your inbox.';
@@ -24,8 +23,7 @@ export const RESET_SENT_TEXT = 'Password reset email sent! Please check your inb
 export function ForgotPasswordScreen() {
   const navigation = useNavigation();
   const [email, setEmail] = useState('');
-  const snack = useAccountSnack();
-  const { showSnack } = snack;
+  const { showSnack } = useAccountSnack();
 
   useAccountStatusBar(colors.page, false);
 
@@ -36,11 +34,12 @@ export function ForgotPasswordScreen() {
     }
     try {
       await accounts.sendPasswordResetEmail(email);
-      showSnack(RESET_SENT_TEXT, 'green');
     } catch (error) {
       console.warn('Reset error: ', describeFailure(error));
       showSnack(resetErrorText(error), 'red');
+      return;
     }
+    showSnack(RESET_SENT_TEXT, 'green');
   }
 
   return (
@@ -53,9 +52,12 @@ export function ForgotPasswordScreen() {
         />
         <EmailField value={email} onChangeText={setEmail} />
         <MainButton label="Send Reset Link" onPress={handleResetPassword} />
-        <LinkRow lead="Back to" link="Login" onPress={() => navigation.navigate('Login')} />
+        <LinkRow
+          lead="Back to"
+          link="Login"
+          onPress={() => navigation.navigate('Login', undefined, { pop: true })}
+        />
       </ScrollView>
-      <AccountSnackbar snack={snack} />
     </AccountPage>
   );
 }

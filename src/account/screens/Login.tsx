@@ -1,64 +1,46 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { accounts } from '../../platform/accounts';
 import { Loading } from '../../shared/Loading';
 import { colors } from '../../shared/styles';
-import { showToast } from '../../shared/toast';
-import { authErrorText, LOG_IN_ERRORS } from '../accountErrors';
+import { LOG_IN_ERRORS } from '../accountErrors';
 import {
   AccountHeading,
   AccountPage,
-  AccountSnackbar,
   accountStyles,
   BackButton,
   EmailField,
   GoogleButton,
   LinkRow,
   MainButton,
-  MISSING_CREDENTIALS_TEXT,
   OrDivider,
   PasswordField,
   SmallLink,
-  useAccountSnack,
   useAccountStatusBar,
-  useCloseWhenSignedIn,
-  useGoogleButton,
+  useCredentialsForm,
 } from '../accountForm';
-import { WELCOME_TOASTS, useAuth } from '../AuthProvider';
 
 export const LOG_IN_SUCCESS_TEXT = "Welcome back, you're successfully logged in!";
 
+const signInWithPassword = (email: string, password: string) =>
+  accounts.signInWithEmailAndPassword(email, password);
+
 export function Login() {
   const navigation = useNavigation();
-  const { loading } = useAuth();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const snack = useAccountSnack();
-  const { showSnack } = snack;
-  const onGoogle = useGoogleButton('login', showSnack);
+  const form = useCredentialsForm({
+    kind: 'login',
+    send: signInWithPassword,
+    errors: LOG_IN_ERRORS,
+    successText: LOG_IN_SUCCESS_TEXT,
+  });
+  const signIn = form.submit;
 
   useAccountStatusBar(colors.page, false);
-  useCloseWhenSignedIn();
-
-  async function signIn() {
-    if (!email || !password) {
-      showSnack(MISSING_CREDENTIALS_TEXT, 'red');
-      return;
-    }
-    try {
-      await accounts.signInWithEmailAndPassword(email, password);
-      showSnack(LOG_IN_SUCCESS_TEXT, 'green');
-      showToast(WELCOME_TOASTS.login);
-    } catch (error) {
-      showSnack(authErrorText(error, LOG_IN_ERRORS), 'red');
-    }
-  }
 
   return (
     <AccountPage>
-      {loading ? (
+      {form.loading ? (
         <Loading isLoading />
       ) : (
         <ScrollView
@@ -67,8 +49,12 @@ export function Login() {
         >
           <BackButton />
           <AccountHeading title="Login" line="Log in to explore all your saved content." />
-          <EmailField value={email} onChangeText={setEmail} />
-          <PasswordField value={password} onChangeText={setPassword} autoComplete="password" />
+          <EmailField value={form.email} onChangeText={form.setEmail} />
+          <PasswordField
+            value={form.password}
+            onChangeText={form.setPassword}
+            autoComplete="password"
+          />
           <SmallLink
             label="Forgot Password?"
             onPress={() => navigation.navigate('ForgotPassword')}
@@ -77,13 +63,12 @@ export function Login() {
           <LinkRow
             lead="Don't have an account?"
             link="Sign Up"
-            onPress={() => navigation.navigate('SignUp')}
+            onPress={() => navigation.navigate('SignUp', undefined, { pop: true })}
           />
           <OrDivider />
-          <GoogleButton onPress={onGoogle} />
+          <GoogleButton onPress={form.onGoogle} />
         </ScrollView>
       )}
-      <AccountSnackbar snack={snack} />
     </AccountPage>
   );
 }

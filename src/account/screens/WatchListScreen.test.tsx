@@ -1,50 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
 import { accounts } from '../../platform/accounts';
 import { cloudDocuments } from '../../platform/cloudDocuments';
-import { AuthProvider } from '../AuthProvider';
 import { addToWatchlist } from '../watchlist';
+import { openFromHome } from './accountTestStack';
 import { watchListCellWidth, WatchListScreen } from './WatchListScreen';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Home() {
-  const navigation = useNavigation();
-  return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('WatchList')}>
-      <Text>Open WatchList</Text>
-    </Pressable>
-  );
-}
 
 function Details() {
   const route = useRoute();
   return <Text testID="details-params">{JSON.stringify(route.params)}</Text>;
 }
 
-async function openWatchList() {
-  render(
-    <PaperProvider>
-      <AuthProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="MainTabs" component={Home} />
-            <Stack.Screen name="WatchList" component={WatchListScreen} />
-            <Stack.Screen name="Details" component={Details} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AuthProvider>
-    </PaperProvider>,
-  );
-  const open = await screen.findByRole('button', { name: 'Open WatchList' });
-  await act(async () => fireEvent.press(open));
-}
+const openWatchList = () => openFromHome('WatchList', { WatchList: WatchListScreen, Details });
 
 let uid: string;
 

@@ -1,58 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
 import { accounts } from '../../platform/accounts';
 import { NO_CLIENT_ID_REASON } from '../../platform/googleSignIn';
 import * as toast from '../../shared/toast';
-import { AuthProvider } from '../AuthProvider';
+import { openFromHome } from './accountTestStack';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { Login } from './Login';
 import { SignUpScreen } from './SignUpScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 type AccountRoute = 'Login' | 'SignUp' | 'ForgotPassword';
 
-function Home() {
-  const navigation = useNavigation();
-  return (
-    <View>
-      <Text>Home screen</Text>
-      {(['Login', 'SignUp', 'ForgotPassword'] as const).map((route) => (
-        <Pressable
-          key={route}
-          accessibilityRole="button"
-          onPress={() => navigation.navigate(route)}
-        >
-          <Text>{`Open ${route}`}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
-async function openScreen(route: AccountRoute) {
-  render(
-    <PaperProvider>
-      <AuthProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="MainTabs" component={Home} />
-            <Stack.Screen name="Login" component={Login} />
-            <Stack.Screen name="SignUp" component={SignUpScreen} />
-            <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AuthProvider>
-    </PaperProvider>,
-  );
-  fireEvent.press(await screen.findByRole('button', { name: `Open ${route}` }));
-}
+const openScreen = (route: AccountRoute) =>
+  openFromHome(route, { Login, SignUp: SignUpScreen, ForgotPassword: ForgotPasswordScreen });
 
 function fill(label: 'Email' | 'Password', text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -139,6 +101,10 @@ describe('sign-up and log-in', () => {
 
     expect(await screen.findByText('Home screen')).toBeOnTheScreen();
     expect(screen.queryByText('Sign up to start saving your favorite content.')).toBeNull();
+    expect(await snack()).toEqual({
+      text: 'Congratulations! Your account has been created successfully!',
+      colour: 'green',
+    });
     expect(toasts()).toEqual(['Signup successful! Welcome to Vorelo.']);
     expect(accounts.currentUser()?.email).toBe('new@example.com');
   });
@@ -150,6 +116,10 @@ describe('sign-up and log-in', () => {
     await press('Login');
 
     expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+    expect(await snack()).toEqual({
+      text: "Welcome back, you're successfully logged in!",
+      colour: 'green',
+    });
     expect(toasts()).toEqual(['Login successful! Welcome back.']);
   });
 
@@ -176,6 +146,16 @@ describe('sign-up and log-in', () => {
       expect(screen.queryByText('Log in to explore all your saved content.')).toBeNull(),
     );
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
+  });
+
+  it('links go back to an account screen that is open already', async () => {
+    await openScreen('Login');
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Sign Up' })));
+    await screen.findByText('Sign up to start saving your favorite content.');
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Login' })));
+    expect(await screen.findByText('Log in to explore all your saved content.')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
   });
 
   it('shows the loading overlay until the first sign-in state arrives', async () => {

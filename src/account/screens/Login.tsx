@@ -63,7 +63,7 @@ export function Login() {
           <LinkRow
             lead="Don't have an account?"
             link="Sign Up"
-            onPress={() => navigation.navigate('SignUp', undefined, { pop: true })}
+            onPress={() => navigation.navigate('SignUp')}
           />
           <OrDivider />
           <GoogleButton onPress={form.onGoogle} />

@@ -62,7 +62,7 @@ export function SignUpScreen() {
           <LinkRow
             lead="Already have an account"
             link="Login"
-            onPress={() => navigation.navigate('Login', undefined, { pop: true })}
+            onPress={() => navigation.navigate('Login')}
           />
         </ScrollView>
       )}

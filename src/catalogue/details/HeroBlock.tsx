@@ -42,7 +42,12 @@ export function HeroBlock({ details, id, contentType, title, playLabel, onPlay }
           <MaterialCommunityIcons name="star" size={13} color="white" />
           <Text style={styles.metaText}> {meta.rating}</Text>
         </View>
-        <Pressable accessibilityRole="button" style={styles.play} onPress={onPlay}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={playLabel}
+          style={styles.play}
+          onPress={onPlay}
+        >
           <MaterialIcons name="play-arrow" size={26} color={DARK_TEXT} />
           <Text style={styles.playText}>{playLabel}</Text>
         </Pressable>

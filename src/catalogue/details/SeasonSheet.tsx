@@ -32,7 +32,12 @@ export interface SeasonHeadingProps {
 /** "Season N" over the episode strip; a press opens the season sheet. */
 export function SeasonHeading({ season, onPress }: SeasonHeadingProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.heading}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Season ${season}`}
+      onPress={onPress}
+      style={styles.heading}
+    >
       <Text style={styles.headingText}>Season {season}</Text>
       <MaterialIcons name="arrow-drop-down" size={30} color="white" />
     </Pressable>

@@ -39,18 +39,22 @@ export function SearchItem({ navigation, query, page = 1 }: SearchItemProps) {
       contentContainerStyle={styles.list}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          style={styles.row}
-          onPress={() => searchItemPress(item)}
-        >
-          <MaterialIcons name="search" size={20} color={colors.secondary} />
-          <Text style={styles.label} numberOfLines={1}>
-            {searchRowLabel(item)}
-          </Text>
-        </Pressable>
-      )}
+      renderItem={({ item }) => {
+        const label = searchRowLabel(item);
+        return (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            style={styles.row}
+            onPress={() => searchItemPress(item)}
+          >
+            <MaterialIcons name="search" size={20} color={colors.secondary} />
+            <Text style={styles.label} numberOfLines={1}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      }}
     />
   );
 }

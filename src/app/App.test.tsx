@@ -13,7 +13,8 @@ describe('App frame', () => {
 
   it('holds the loading overlay for 3000 ms over the seven tabs', async () => {
     render(<App />);
-    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    // The home screen also waits under an overlay until the sign-in state arrives.
+    expect(screen.getAllByTestId('loading-overlay').length).toBeGreaterThan(0);
     expect(
       screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? ''),
     ).toHaveLength(7);

@@ -65,10 +65,10 @@ describe('hardware back with something to go back to', () => {
     render(<App />);
     pressBack();
     act(() => navigationRef.navigate('WatchHistory'));
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('WatchHistory');
+    expect(screen.getByText('Watch History')).toBeOnTheScreen();
     pressBack(); // goes back on the root stack
     expect(exitApp).not.toHaveBeenCalled();
-    expect(screen.queryByText('WatchHistory')).toBeNull();
+    expect(screen.queryByText('Watch History')).toBeNull();
     pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
   });

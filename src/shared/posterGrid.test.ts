@@ -19,4 +19,12 @@ describe('posterGridMetrics', () => {
     expect(posterHeight).toBeCloseTo(177);
     expect(cellHeight).toBeCloseTo(224.2);
   });
+
+  it.each([360, 599, 600, 799, 800, 1280])(
+    'a row of cells fills a %i-wide window exactly',
+    (width) => {
+      const { columns, cellWidth, cellMargin, horizontalInset } = posterGridMetrics(width);
+      expect(2 * horizontalInset + columns * (cellWidth + 2 * cellMargin)).toBeCloseTo(width);
+    },
+  );
 });

@@ -13,7 +13,10 @@ export interface PosterGridMetrics {
   posterHeight: number;
   /** Margin on every side of a cell. */
   cellMargin: number;
-  /** Inset of the grid content at left and right. */
+  /**
+   * Inset of the grid content at left and right. With each cell's own margin the outer gaps
+   * are 9, like the gaps between cells, so a row of cells fills the window exactly.
+   */
   horizontalInset: number;
   bottomInset: number;
   posterRadius: number;
@@ -30,7 +33,7 @@ export function posterGridMetrics(windowWidth: number): PosterGridMetrics {
     posterWidth: cellWidth,
     posterHeight: 1.5 * cellWidth,
     cellMargin: POSTER_GRID_GAP / 2,
-    horizontalInset: POSTER_GRID_GAP,
+    horizontalInset: POSTER_GRID_GAP / 2,
     bottomInset: 20,
     posterRadius: 6,
   };

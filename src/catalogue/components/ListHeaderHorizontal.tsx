@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { rootNavigate } from '../../shared/rootNavigate';
 import { sharedStyles } from '../../shared/styles';
 import type { ContentType } from '../catalogTypes';
+import { isFullList } from '../lists/listItems';
 import type { CatalogNavigation } from './navigation';
 
 export interface ListHeaderHorizontalProps {
@@ -20,7 +21,7 @@ export interface ListHeaderHorizontalProps {
   isHistory?: boolean;
 }
 
-/** A row heading; with a navigator, a tap opens the row's full list. */
+/** A row heading; with a navigator, a tap opens the row's full list when it has one. */
 export function ListHeaderHorizontal({
   navigation,
   Heading,
@@ -33,8 +34,12 @@ export function ListHeaderHorizontal({
   isOtt = false,
   isHistory = false,
 }: ListHeaderHorizontalProps) {
+  // A row with neither a list name nor a service (the related titles) has no full list.
+  const opensSomething = Boolean(
+    navigation && (isOtt || isHistory || isFullList({ listType, watchProvider })),
+  );
   const open = () => {
-    if (!navigation) return;
+    if (!navigation || !opensSomething) return;
     if (isOtt) {
       rootNavigate(navigation, 'OttList', {
         watchRegion: watchRegion ?? '',
@@ -60,8 +65,8 @@ export function ListHeaderHorizontal({
   return (
     <Pressable
       onPress={open}
-      disabled={!navigation}
-      accessibilityRole={navigation ? 'button' : 'header'}
+      disabled={!opensSomething}
+      accessibilityRole={opensSomething ? 'button' : 'header'}
       style={styles.root}
     >
       <View style={styles.texts}>

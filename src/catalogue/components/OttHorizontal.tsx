@@ -8,7 +8,7 @@ import type { ContentType, WatchProviderItem } from '../catalogTypes';
 import { HorizontalRow } from './HorizontalRow';
 import { ListHeaderHorizontal } from './ListHeaderHorizontal';
 import type { CatalogNavigation } from './navigation';
-import { OttItem } from './OttItem';
+import { OttItem, type OttItemProps } from './OttItem';
 
 export interface OttHorizontalProps {
   navigation: CatalogNavigation;
@@ -27,7 +27,9 @@ export function renderOttItem(
     navigation,
     contentType,
     watchRegion,
-  }: Pick<OttHorizontalProps, 'navigation' | 'contentType' | 'watchRegion'>,
+    size,
+  }: Pick<OttHorizontalProps, 'navigation' | 'contentType' | 'watchRegion'> &
+    Pick<OttItemProps, 'size'>,
 ) {
   return (
     <OttItem
@@ -37,11 +39,12 @@ export function renderOttItem(
       Heading={item.provider_name ?? ''}
       contentType={contentType}
       watchRegion={watchRegion}
+      size={size}
     />
   );
 }
 
-const providerKey = (item: WatchProviderItem, index: number) =>
+export const providerKey = (item: WatchProviderItem, index: number) =>
   `${String(item.provider_id)}-${index}`;
 
 /** A row of a region's streaming services; hidden when it has none. */

@@ -14,6 +14,8 @@ export interface OttItemProps {
   Heading: string;
   contentType: ContentType;
   watchRegion: string;
+  /** The tile's size where it differs from the row's 110 by 110 (the provider grid). */
+  size?: { width: number; height: number };
 }
 
 /** A streaming-service tile: its logo blurred behind the logo itself; opens its titles. */
@@ -24,9 +26,10 @@ export function OttItem({
   Heading,
   contentType,
   watchRegion,
+  size,
 }: OttItemProps) {
   return (
-    <View style={styles.tile}>
+    <View style={[styles.tile, size]}>
       <CatalogImage
         uri={poster}
         placeholder="poster"

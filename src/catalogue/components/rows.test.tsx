@@ -251,6 +251,17 @@ describe('ListHeaderHorizontal', () => {
     expect(navigate).toHaveBeenCalledWith(route, params);
   });
 
+  it.each([
+    ['the related titles', { Heading: 'Related', contentType: 'movie' as const }],
+    ['an empty list and no service', { Heading: 'Nothing', listType: '', watchProvider: '' }],
+  ])('is inert with a navigator for %s, which have no full list', (_, props) => {
+    const { navigation, navigate } = navigator();
+    show(<ListHeaderHorizontal navigation={navigation} {...props} />);
+    fireEvent.press(screen.getByText(props.Heading));
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('is inert without a navigator', () => {
     show(<ListHeaderHorizontal Heading="Trailers" />);
     fireEvent.press(screen.getByText('Trailers'));

@@ -1,6 +1,64 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-// Replaced when this screen is built.
-export function OttListScreen() {
-  return <PlaceholderScreen />;
+import { useAccountStatusBar } from '../../account/accountForm';
+import type { RootStackParamList } from '../../app/routes';
+import { Loading } from '../../shared/Loading';
+import { posterGridMetrics } from '../../shared/posterGrid';
+import { colors, sharedStyles } from '../../shared/styles';
+import { catalogQueries } from '../catalogQueries';
+import { providerKey, renderOttItem } from '../components/OttHorizontal';
+import { ListScreenHeader } from '../lists/ListScreenHeader';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'OttList'>;
+
+const TILE_HEIGHT = 120;
+
+/** Provider tiles are the window's share of a column less 20. */
+export function ottTileSize(windowWidth: number): { width: number; height: number } {
+  return {
+    width: windowWidth / posterGridMetrics(windowWidth).columns - 20,
+    height: TILE_HEIGHT,
+  };
 }
+
+/** Every streaming service of a region; each tile opens that service's titles. */
+export function OttListScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'OttList'>>();
+  const { contentType, watchRegion, Heading } = params;
+  const { width } = useWindowDimensions();
+  const { columns } = posterGridMetrics(width);
+  const size = ottTileSize(width);
+  useAccountStatusBar(colors.barAndCard, true);
+
+  const { data, isPending } = useQuery(catalogQueries.providers({ contentType, watchRegion }));
+  if (isPending) return <Loading isLoading />;
+
+  return (
+    <View style={sharedStyles.Bg}>
+      <ListScreenHeader Heading={Heading} onBack={() => navigation.goBack()} />
+      {/* No services (or a failed request) leave the bar over an empty page. */}
+      {data && data.length > 0 ? (
+        <FlatList
+          // The column count is fixed for a list's life: a new count builds a new grid.
+          key={columns}
+          testID="ott-list-grid"
+          style={styles.grid}
+          data={data}
+          numColumns={columns}
+          keyExtractor={providerKey}
+          contentContainerStyle={styles.content}
+          renderItem={(info) => renderOttItem(info, { navigation, contentType, watchRegion, size })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 20 },
+});

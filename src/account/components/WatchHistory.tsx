@@ -1,0 +1,70 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ListHeaderHorizontal } from '../../catalogue/components/ListHeaderHorizontal';
+import type { rootNavigate } from '../../shared/rootNavigate';
+import { sharedStyles } from '../../shared/styles';
+import type { WatchHistoryEntry } from '../../shared/types';
+import { warmUnityInterstitial } from '../interstitial';
+import { getWatchHistory, historyEntryKey } from '../watchHistory';
+import { HistoryCard } from './HistoryCard';
+import { useHistoryDelete } from './useHistoryDelete';
+
+export const HISTORY_ROW_CARD_WIDTH = 130;
+
+export interface WatchHistoryProps {
+  navigation: Parameters<typeof rootNavigate>[0];
+  Heading: string;
+  subHeading: string;
+}
+
+/** The Continue Watching row: the watch history, read afresh on every focus of its screen. */
+export function WatchHistory({ navigation, Heading, subHeading }: WatchHistoryProps) {
+  const [list, setList] = useState<WatchHistoryEntry[]>([]);
+  const handleDelete = useHistoryDelete(setList);
+
+  useFocusEffect(
+    useCallback(() => {
+      // A read that ends after the screen has lost focus must not refill the row.
+      let focused = true;
+      warmUnityInterstitial();
+      void getWatchHistory().then((entries) => {
+        if (focused) setList(entries);
+      });
+      return () => {
+        focused = false;
+        setList([]);
+      };
+    }, []),
+  );
+
+  if (list.length === 0) return null;
+  return (
+    <View style={sharedStyles.movieHorizontal} testID="continue-watching">
+      <ListHeaderHorizontal
+        navigation={navigation}
+        isHistory
+        Heading={Heading}
+        subHeading={subHeading}
+      />
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.inset}
+        data={list}
+        keyExtractor={historyEntryKey}
+        renderItem={({ item }) => (
+          <HistoryCard
+            entry={item}
+            navigation={navigation}
+            width={HISTORY_ROW_CARD_WIDTH}
+            onDelete={(entry) => void handleDelete(entry)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ inset: { paddingHorizontal: 16 } });

@@ -1,0 +1,208 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl, ScrollView } from 'react-native';
+
+import { useDevServices } from '../../../devservices/testing';
+import * as auth from '../../account/AuthProvider';
+import { WATCH_HISTORY_KEY } from '../../account/watchHistory';
+import { accounts } from '../../platform/accounts';
+import { HomeScreen } from './HomeScreen';
+import { catalogueTargets, openedRoute, renderRoute, testQueryClient } from './screenTesting';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
+const services = useDevServices(['catalogue']);
+let client: QueryClient;
+
+const renderHome = () => renderRoute(client, 'MainTabs', HomeScreen);
+
+function targets(): string[] {
+  return catalogueTargets(services.current.service('catalogue').hits, [
+    'with_watch_providers',
+    'limit',
+  ]);
+}
+
+const HEADINGS = [
+  'Movie Channels',
+  'Now Playing',
+  'On The Air',
+  'Upcoming Movies',
+  'Popular Movies',
+  'Top Rated Movies',
+  'Netflix Movies',
+  'Amazon Prime Movies',
+  'TV Shows Channels',
+  'Popular TV Shows',
+  'Top Rated TV Shows',
+  'Airing Today',
+  'Netflix TV Shows',
+  'Amazon Prime TV Shows',
+];
+
+/** The fourteen requests of a first load: rows e and n share theirs. */
+const FIRST_LOAD = [
+  '/movie/now_playing limit=5',
+  '/watch/providers/movie',
+  '/movie/now_playing limit=15',
+  '/tv/airing_today limit=15',
+  '/movie/upcoming limit=15',
+  '/movie/popular limit=15',
+  '/movie/top_rated limit=15',
+  '/discover/movie with_watch_providers=8 limit=15',
+  '/discover/movie with_watch_providers=9 limit=15',
+  '/watch/providers/tv',
+  '/tv/popular limit=15',
+  '/tv/top_rated limit=15',
+  '/discover/tv with_watch_providers=8 limit=15',
+  '/discover/tv with_watch_providers=9 limit=15',
+];
+
+/** Which of the given texts the screen shows, top to bottom. */
+function headingsInOrder(texts: string[]): string[] {
+  const nodes = screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.children === 'string' && texts.includes(node.props.children),
+  );
+  return [...new Set(nodes.map((node) => node.props.children as string))];
+}
+
+async function loaded() {
+  for (const heading of HEADINGS) expect(await screen.findByText(heading)).toBeOnTheScreen();
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+}
+
+beforeEach(async () => {
+  client = testQueryClient();
+  await AsyncStorage.clear();
+  await accounts.signOut();
+});
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+});
+
+describe('HomeScreen', () => {
+  it('shows the carousel and every row, in the table’s order, each loaded once', async () => {
+    renderHome();
+    await loaded();
+
+    // The carousel asks for 5 titles (the stand-in answers a whole page) and shows 4.
+    const answer = client.getQueryData<{ title: string }[]>(['movie', 'now_playing', null])!;
+    expect(answer.length).toBeGreaterThan(4);
+    const slides = screen.getAllByTestId('carousel-slide', { includeHiddenElements: true });
+    expect(slides.map((slide) => slide.props.accessibilityLabel)).toEqual(
+      answer.slice(0, 4).map((title) => title.title),
+    );
+
+    expect(headingsInOrder(HEADINGS)).toEqual(HEADINGS);
+
+    expect(screen.queryByText('Continue Watching')).toBeNull();
+    expect(targets().sort()).toEqual([...FIRST_LOAD].sort());
+  });
+
+  it('a pull to refresh loads the carousel and both provider rows again, not the fresh rows', async () => {
+    renderHome();
+    await loaded();
+    services.current.service('catalogue').hits.length = 0;
+
+    const refresh = screen.UNSAFE_getByType(ScrollView).props.refreshControl;
+    expect(refresh.type).toBe(RefreshControl);
+    act(() => refresh.props.onRefresh());
+    await loaded();
+
+    expect(targets().sort()).toEqual(
+      ['/movie/now_playing limit=5', '/watch/providers/movie', '/watch/providers/tv'].sort(),
+    );
+    expect(screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('shows Continue Watching second from the top when the history holds an entry', async () => {
+    await AsyncStorage.setItem(
+      WATCH_HISTORY_KEY,
+      JSON.stringify([
+        { title: 'Harrow County Lines', id: 2001, contentType: 'tv', season: 2, episode: 5 },
+      ]),
+    );
+    renderHome();
+    expect(await screen.findByText('Continue Watching')).toBeOnTheScreen();
+    expect(screen.getByText('Resume From Your Watch History')).toBeOnTheScreen();
+    expect(screen.getByText('S2:E5')).toBeOnTheScreen();
+    await loaded();
+    expect(headingsInOrder(['Continue Watching', ...HEADINGS])).toEqual([
+      'Continue Watching',
+      ...HEADINGS,
+    ]);
+  });
+
+  it.each([
+    [
+      'Popular TV Shows',
+      'MovieList',
+      { listType: 'popular', contentType: 'tv', display: 'poster' },
+    ],
+    ['Netflix Movies', 'MovieList', { listType: '', contentType: 'movie', watchProvider: '8' }],
+    ['TV Shows Channels', 'OttList', { watchRegion: 'US', contentType: 'tv' }],
+  ])('the heading %s opens %s', async (heading, name, params) => {
+    renderHome();
+    await loaded();
+    fireEvent.press(screen.getByText(heading));
+    expect(await openedRoute()).toEqual({
+      name,
+      params: expect.objectContaining({ ...params, Heading: heading }),
+    });
+  });
+
+  it('a carousel slide opens the title’s details', async () => {
+    renderHome();
+    await loaded();
+    const [first] = client.getQueryData<{ id: number }[]>(['movie', 'now_playing', null])!;
+    fireEvent.press(screen.getAllByTestId('carousel-slide')[0]);
+    expect(await openedRoute()).toEqual({
+      name: 'Details',
+      params: { id: first.id, contentType: 'movie' },
+    });
+  });
+});
+
+describe('the home header', () => {
+  it('covers the screen while the sign-in state is unknown', async () => {
+    jest.spyOn(auth, 'useAuth').mockReturnValue({
+      user: null,
+      loading: true,
+      LoginWithGoogle: jest.fn(),
+      signOut: jest.fn(),
+    });
+    renderHome();
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-header')).toBeNull();
+    await loaded();
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+  });
+
+  it('with nobody signed in, the person button opens SignUp', async () => {
+    renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign up' }));
+    expect(await openedRoute()).toEqual({ name: 'SignUp' });
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+  });
+
+  it.each([
+    ['without a photo', null, 'header-person'],
+    ['with a photo', 'https://photos.example/ada.jpg', 'header-photo'],
+  ])('a signed-in user %s sees an inert person mark', async (_, photoURL, testID) => {
+    jest.spyOn(auth, 'useAuth').mockReturnValue({
+      user: { uid: 'u1', email: 'ada@example.com', displayName: 'Ada', photoURL },
+      loading: false,
+      LoginWithGoogle: jest.fn(),
+      signOut: jest.fn(),
+    });
+    renderHome();
+    const mark = await screen.findByTestId(testID);
+    fireEvent.press(mark);
+    expect(screen.queryByRole('button', { name: 'Sign up' })).toBeNull();
+    if (photoURL) expect(JSON.stringify(mark.props)).toContain(photoURL);
+    await loaded();
+    expect(screen.queryByTestId('opened')).toBeNull();
+  });
+});

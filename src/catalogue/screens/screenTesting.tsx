@@ -1,0 +1,91 @@
+/* Jest helpers for screen tests: one screen on a root stack whose other routes show their params. */
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { configure, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { AuthProvider } from '../../account/AuthProvider';
+import type { Hit } from '../../../devservices/faults';
+import { rebuildTarget } from '../../../devservices/services/catalogue';
+import type { RootRouteName, RootStackParamList } from '../../app/routes';
+
+// Screens wait on real requests and navigator transitions, which a busy machine slows down.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const OTHER_ROUTES: RootRouteName[] = [
+  'Details',
+  'CastDetails',
+  'MovieList',
+  'OttList',
+  'WatchHistory',
+  'SignUp',
+  'WebPlayer',
+  'Player',
+  'Sources',
+];
+
+/** Stands in for every route but the one under test: shows its name and parameters. */
+function Opened() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text testID="opened">{JSON.stringify({ name: route.name, params: route.params })}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>Return</Text>
+      </Pressable>
+    </>
+  );
+}
+
+/** A query client for one test: nothing expires or retries on its own. */
+export function testQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+}
+
+/** Shows `component` as the route `name` with `params`, under the app's providers. */
+export function renderRoute<R extends RootRouteName>(
+  client: QueryClient,
+  name: R,
+  component: ComponentType,
+  params?: RootStackParamList[R],
+) {
+  return render(
+    <QueryClientProvider client={client}>
+      <AuthProvider>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={component} initialParams={params as object} />
+            {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
+              <Stack.Screen key={other} name={other} component={Opened} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AuthProvider>
+    </QueryClientProvider>,
+  );
+}
+
+/** The route that the screen under test opened, with its parameters. */
+export async function openedRoute(): Promise<{ name: string; params?: unknown }> {
+  return JSON.parse(String((await screen.findByTestId('opened')).props.children));
+}
+
+/**
+ * The movie-database targets behind the catalogue proxy's requests: the API path and, of its
+ * query pairs, the named ones ("/movie/popular page=2").
+ */
+export function catalogueTargets(hits: readonly Hit[], pairs: readonly string[]): string[] {
+  return hits.map((hit) => {
+    const target = rebuildTarget(new URL(hit.url, 'http://proxy').searchParams)!;
+    const shown = pairs
+      .filter((name) => target.searchParams.has(name))
+      .map((name) => `${name}=${target.searchParams.get(name)}`);
+    return [target.pathname.replace(/^\/3/, ''), ...shown].join(' ');
+  });
+}

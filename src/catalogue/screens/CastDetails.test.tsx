@@ -50,7 +50,10 @@ function creditRows(): CatalogTitle[][] {
 /** Waits until both credit rows of the person have their answers. */
 async function creditsLoaded(id: number) {
   await waitFor(() => {
-    for (const key of [['movie', id, 'Movie Cast'], ['tv', id, 'TV Cast']]) {
+    for (const key of [
+      ['movie', id, 'Movie Cast'],
+      ['tv', id, 'TV Cast'],
+    ]) {
       expect(client.getQueryState(key)?.status).toBe('success');
     }
   });

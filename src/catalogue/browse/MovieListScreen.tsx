@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useAccountStatusBar } from '../../account/accountForm';
@@ -11,7 +11,7 @@ import { usePosterGridMetrics } from '../../shared/posterGrid';
 import { rootNavigate } from '../../shared/rootNavigate';
 import { colors, sharedStyles } from '../../shared/styles';
 import { catalogImageUrl } from '../catalogImages';
-import { catalogQueries } from '../catalogQueries';
+import { catalogKeys, catalogQueries, pagedQueryKeyHash } from '../catalogQueries';
 import type { ContentType } from '../catalogTypes';
 import type { BrowseFilters } from '../filters/filterPanel';
 import { browseItems, browseTitle, cellDateOf, cellTitleOf, gridCellKey } from './browseItems';
@@ -45,10 +45,24 @@ export function MovieListScreen({
   const metrics = usePosterGridMetrics();
   useAccountStatusBar(colors.barAndCard, true);
 
-  const { data, isPending, hasNextPage, isFetchingNextPage, fetchNextPage } = useInfiniteQuery(
-    catalogQueries.browse({ contentType, listType, ...filters }),
-  );
+  const browse = { contentType, listType, ...filters };
+  const { data, isPending, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } =
+    useInfiniteQuery({
+      ...catalogQueries.browse(browse),
+      // Reloads are this screen's own (below), so a key met before is fetched exactly once.
+      staleTime: Infinity,
+    });
   const items = useMemo(() => browseItems(data?.pages), [data]);
+
+  // On mount and on every change of the key, a key met before shows its cached cells and
+  // fetches all its pages again from page 1; a load still running for it is abandoned. A key
+  // without pages loads its first page by itself.
+  const keyHash = pagedQueryKeyHash(catalogKeys.browse(browse));
+  const metBefore = data !== undefined;
+  useEffect(() => {
+    if (metBefore) void refetch({ cancelRefetch: true });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per key
+  }, [keyHash]);
 
   const loadMore = () => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();

@@ -158,8 +158,17 @@ describe('filter panel', () => {
     await settled();
     expect(lastDiscover('movie').get('sort_by')).toBe('vote_average.desc');
 
+    const defaultKey = () =>
+      discover('movie').filter(
+        (query) => query.get('sort_by') === 'popularity.desc' && query.get('with_genres') === '',
+      ).length;
+    const before = defaultKey();
     await press('button', 'Reset');
-    expect(await screen.findByRole('button', { name: 'Iron Meridian' })).toBeOnTheScreen();
+    // A key met before: its cells at once, then its pages fetched again.
+    expect(screen.getByRole('button', { name: 'Iron Meridian' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await settled();
+    expect(defaultKey()).toBe(before + 1);
     for (const label of [
       'Year: Default',
       'Genre: All Genres',

@@ -4,12 +4,14 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
+import { catalogueTargets } from '../../../devservices/catalogueTargets';
 import { useDevServices } from '../../../devservices/testing';
+import { HOME_FIRST_LOAD, HOME_HEADINGS, HOME_TARGET_PAIRS } from '../../../e2e/homeTable';
 import * as auth from '../../account/AuthProvider';
 import { WATCH_HISTORY_KEY } from '../../account/watchHistory';
 import { accounts } from '../../platform/accounts';
 import { HomeScreen } from './HomeScreen';
-import { catalogueTargets, openedRoute, renderRoute, testQueryClient } from './screenTesting';
+import { openedRoute, renderRoute, testQueryClient } from './screenTesting';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const services = useDevServices(['catalogue']);
@@ -18,46 +20,8 @@ let client: QueryClient;
 const renderHome = () => renderRoute(client, 'MainTabs', HomeScreen);
 
 function targets(): string[] {
-  return catalogueTargets(services.current.service('catalogue').hits, [
-    'with_watch_providers',
-    'limit',
-  ]);
+  return catalogueTargets(services.current.service('catalogue').hits, HOME_TARGET_PAIRS);
 }
-
-const HEADINGS = [
-  'Movie Channels',
-  'Now Playing',
-  'On The Air',
-  'Upcoming Movies',
-  'Popular Movies',
-  'Top Rated Movies',
-  'Netflix Movies',
-  'Amazon Prime Movies',
-  'TV Shows Channels',
-  'Popular TV Shows',
-  'Top Rated TV Shows',
-  'Airing Today',
-  'Netflix TV Shows',
-  'Amazon Prime TV Shows',
-];
-
-/** The fourteen requests of a first load: rows e and n share theirs. */
-const FIRST_LOAD = [
-  '/movie/now_playing limit=5',
-  '/watch/providers/movie',
-  '/movie/now_playing limit=15',
-  '/tv/airing_today limit=15',
-  '/movie/upcoming limit=15',
-  '/movie/popular limit=15',
-  '/movie/top_rated limit=15',
-  '/discover/movie with_watch_providers=8 limit=15',
-  '/discover/movie with_watch_providers=9 limit=15',
-  '/watch/providers/tv',
-  '/tv/popular limit=15',
-  '/tv/top_rated limit=15',
-  '/discover/tv with_watch_providers=8 limit=15',
-  '/discover/tv with_watch_providers=9 limit=15',
-];
 
 /** Which of the given texts the screen shows, top to bottom. */
 function headingsInOrder(texts: string[]): string[] {
@@ -68,7 +32,7 @@ function headingsInOrder(texts: string[]): string[] {
 }
 
 async function loaded() {
-  for (const heading of HEADINGS) expect(await screen.findByText(heading)).toBeOnTheScreen();
+  for (const heading of HOME_HEADINGS) expect(await screen.findByText(heading)).toBeOnTheScreen();
   await waitFor(() => expect(client.isFetching()).toBe(0));
 }
 
@@ -95,10 +59,10 @@ describe('HomeScreen', () => {
       answer.slice(0, 4).map((title) => title.title),
     );
 
-    expect(headingsInOrder(HEADINGS)).toEqual(HEADINGS);
+    expect(headingsInOrder(HOME_HEADINGS)).toEqual(HOME_HEADINGS);
 
     expect(screen.queryByText('Continue Watching')).toBeNull();
-    expect(targets().sort()).toEqual([...FIRST_LOAD].sort());
+    expect(targets().sort()).toEqual([...HOME_FIRST_LOAD].sort());
   });
 
   it('a pull to refresh loads the carousel and both provider rows again, not the fresh rows', async () => {
@@ -129,9 +93,9 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Resume From Your Watch History')).toBeOnTheScreen();
     expect(screen.getByText('S2:E5')).toBeOnTheScreen();
     await loaded();
-    expect(headingsInOrder(['Continue Watching', ...HEADINGS])).toEqual([
+    expect(headingsInOrder(['Continue Watching', ...HOME_HEADINGS])).toEqual([
       'Continue Watching',
-      ...HEADINGS,
+      ...HOME_HEADINGS,
     ]);
   });
 

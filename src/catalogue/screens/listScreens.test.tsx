@@ -3,12 +3,13 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { catalogueTargets } from '../../../devservices/catalogueTargets';
 import { useDevServices } from '../../../devservices/testing';
 import type { MovieListParams } from '../../app/routes';
 import type { CatalogPage, CatalogTitle, WatchProviderItem } from '../catalogTypes';
 import { MoviesListScreen } from './MoviesListScreen';
 import { ottTileSize, OttListScreen } from './OttListScreen';
-import { catalogueTargets, openedRoute, renderRoute, testQueryClient } from './screenTesting';
+import { openedRoute, renderRoute, testQueryClient } from './screenTesting';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const services = useDevServices(['catalogue']);

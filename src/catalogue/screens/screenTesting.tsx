@@ -7,8 +7,6 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AuthProvider } from '../../account/AuthProvider';
-import type { Hit } from '../../../devservices/faults';
-import { rebuildTarget } from '../../../devservices/services/catalogue';
 import type { RootRouteName, RootStackParamList } from '../../app/routes';
 
 // Screens wait on real requests and navigator transitions, which a busy machine slows down.
@@ -74,18 +72,4 @@ export function renderRoute<R extends RootRouteName>(
 /** The route that the screen under test opened, with its parameters. */
 export async function openedRoute(): Promise<{ name: string; params?: unknown }> {
   return JSON.parse(String((await screen.findByTestId('opened')).props.children));
-}
-
-/**
- * The movie-database targets behind the catalogue proxy's requests: the API path and, of its
- * query pairs, the named ones ("/movie/popular page=2").
- */
-export function catalogueTargets(hits: readonly Hit[], pairs: readonly string[]): string[] {
-  return hits.map((hit) => {
-    const target = rebuildTarget(new URL(hit.url, 'http://proxy').searchParams)!;
-    const shown = pairs
-      .filter((name) => target.searchParams.has(name))
-      .map((name) => `${name}=${target.searchParams.get(name)}`);
-    return [target.pathname.replace(/^\/3/, ''), ...shown].join(' ');
-  });
 }

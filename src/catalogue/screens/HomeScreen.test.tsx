@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { catalogueTargets } from '../../../devservices/catalogueTargets';
@@ -10,6 +10,8 @@ import { HOME_FIRST_LOAD, HOME_HEADINGS, HOME_TARGET_PAIRS } from '../../../e2e/
 import * as auth from '../../account/AuthProvider';
 import { WATCH_HISTORY_KEY } from '../../account/watchHistory';
 import { accounts } from '../../platform/accounts';
+import { CarouselMain } from '../home/CarouselMain';
+import type { CatalogNavigation } from '../components/navigation';
 import { HomeScreen } from './HomeScreen';
 import { openedRoute, renderRoute, testQueryClient } from './screenTesting';
 
@@ -168,5 +170,34 @@ describe('the home header', () => {
     if (photoURL) expect(JSON.stringify(mark.props)).toContain(photoURL);
     await loaded();
     expect(screen.queryByTestId('opened')).toBeNull();
+  });
+});
+
+describe('CarouselMain', () => {
+  const navigation = {
+    navigate: jest.fn(),
+    getParent: () => undefined,
+  } as unknown as CatalogNavigation;
+  const showCarousel = () =>
+    render(
+      <QueryClientProvider client={client}>
+        <CarouselMain navigation={navigation} contentType="movie" listType="now_playing" />
+      </QueryClientProvider>,
+    );
+
+  it('an empty answer gives a carousel without slides', async () => {
+    const key = ['movie', 'now_playing', null];
+    client.setQueryDefaults(key, { staleTime: Infinity });
+    client.setQueryData(key, []);
+    showCarousel();
+    expect(screen.getByTestId('home-carousel')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('carousel-slide', { includeHiddenElements: true })).toEqual([]);
+  });
+
+  it('a failed load shows nothing in its place', async () => {
+    services.current.service('catalogue').faults.add({ malformed: true, times: 1 });
+    showCarousel();
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(screen.toJSON()).toBeNull();
   });
 });

@@ -13,6 +13,17 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page.getByText('Mail & DMCA')).toBeVisible();
 }
 
+const HISTORY_ENTRY = {
+  title: 'The Last Lighthouse',
+  id: 5501,
+  contentType: 'movie',
+  season: 1,
+  episode: 1,
+  banner: '/last-lighthouse-backdrop.jpg',
+  type: 'default',
+  provider: 3,
+};
+
 test.describe('settings', () => {
   test('shows the signed-in e-mail and signs out', async ({ page }) => {
     await openApp(page);
@@ -98,5 +109,29 @@ test.describe('settings', () => {
       await openSettings(page);
       await expect(box).toBeVisible();
     });
+  });
+
+  test('a history entry reopens its player after the interstitial closes', async ({ page }) => {
+    await page.addInitScript((entry) => {
+      localStorage.setItem('watchHistory', JSON.stringify([entry]));
+    }, HISTORY_ENTRY);
+    await openApp(page);
+    await openSettings(page);
+    await visible(page, 'button', 'History').click();
+    const card = visible(page, 'button', `Resume ${HISTORY_ENTRY.title}`);
+    await expect(card).toBeVisible();
+    // The screen's warm-up loads an advertisement; the simulated one takes under two seconds.
+    await page.waitForTimeout(2_500);
+
+    await card.click();
+    const ad = page.getByTestId('interstitial-ad');
+    await expect(ad).toBeVisible();
+    await expect(card).toBeVisible();
+    const close = page.getByRole('button', { name: 'Close advertisement' });
+    await expect(close).toBeVisible({ timeout: 10_000 });
+    await close.click();
+    await expect(ad).toBeHidden();
+    // The player opened in front of the history screen.
+    await expect(card).toBeHidden();
   });
 });

@@ -71,7 +71,7 @@ export const settings = {
     return text(process.env.EXPO_PUBLIC_ADS_GAME_ID);
   },
   get adsTestMode() {
-    return flag(process.env.EXPO_PUBLIC_ADS_TEST_MODE, true);
+    return flag(process.env.EXPO_PUBLIC_ADS_TEST_MODE, false);
   },
 
   // Movie database

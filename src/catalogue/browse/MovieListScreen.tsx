@@ -2,21 +2,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
-import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useAccountStatusBar } from '../../account/accountForm';
 import type { BrowseType } from '../../app/routes';
 import { Loading } from '../../shared/Loading';
-import { usePosterGridMetrics } from '../../shared/posterGrid';
 import { rootNavigate } from '../../shared/rootNavigate';
 import { colors, sharedStyles } from '../../shared/styles';
-import { catalogImageUrl } from '../catalogImages';
 import { catalogKeys, catalogQueries, pagedQueryKeyHash } from '../catalogQueries';
 import type { ContentType } from '../catalogTypes';
 import type { BrowseFilters } from '../filters/filterPanel';
-import { browseItems, browseTitle, cellDateOf, cellTitleOf, gridCellKey } from './browseItems';
-import { GridCell } from './GridCell';
-import { LoadingMore } from './LoadingMore';
+import { browseItems, browseTitle } from './browseItems';
+import { PosterGrid } from './PosterGrid';
 
 /** The browse drawer holds one screen, under a name of its own (the root stack has "MovieList"). */
 export type BrowseDrawerParamList = { BrowseGrid: undefined };
@@ -42,7 +39,6 @@ export function MovieListScreen({
   type,
   ...filters
 }: MovieListScreenProps) {
-  const metrics = usePosterGridMetrics();
   useAccountStatusBar(colors.barAndCard, true);
 
   const browse = { contentType, listType, ...filters };
@@ -96,43 +92,15 @@ export function MovieListScreen({
         // Covers the whole screen, bar included, until the key's first page arrives.
         <Loading isLoading />
       ) : (
-        <FlatList
-          // A new column count needs a new list.
-          key={metrics.columns}
+        <PosterGrid
           testID="browse-grid"
-          style={styles.grid}
-          data={items}
-          numColumns={metrics.columns}
-          keyExtractor={gridCellKey}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={{
-            paddingHorizontal: metrics.horizontalInset,
-            paddingBottom: metrics.bottomInset,
+          items={items}
+          onOpen={(item) => {
+            if (item.id != null) rootNavigate(navigation, 'Details', { id: item.id, contentType });
           }}
-          renderItem={({ item }) => (
-            <GridCell
-              title={cellTitleOf(item)}
-              subTitle={cellDateOf(item)}
-              uri={catalogImageUrl('w300', item.poster_path)}
-              style={{
-                width: metrics.cellWidth,
-                height: metrics.cellHeight,
-                margin: metrics.cellMargin,
-              }}
-              imageStyle={{
-                width: metrics.posterWidth,
-                height: metrics.posterHeight,
-                borderRadius: metrics.posterRadius,
-              }}
-              onPress={() => {
-                if (item.id != null)
-                  rootNavigate(navigation, 'Details', { id: item.id, contentType });
-              }}
-            />
-          )}
           onEndReached={loadMore}
-          onEndReachedThreshold={END_THRESHOLD}
-          ListFooterComponent={isFetchingNextPage ? LoadingMore : null}
+          endThreshold={END_THRESHOLD}
+          loadingMore={isFetchingNextPage}
         />
       )}
     </View>
@@ -157,5 +125,4 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   filtersText: { color: colors.accent, fontSize: 15 },
-  grid: { flex: 1 },
 });

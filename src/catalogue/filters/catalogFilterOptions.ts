@@ -3,9 +3,9 @@
  * screen has always offered them, repeats included (a repeated value marks every row that holds
  * it). Genre values are numbers, as the catalogue gives them; every other value is text.
  */
-import type { FilterOption } from '../../shared/FilterDialog';
+import type { FilterOption, FilterValue } from '../../shared/FilterDialog';
 
-type Row = readonly [label: string, value: string];
+type Row = readonly [label: string, value: FilterValue];
 
 const rows = (first: FilterOption, list: readonly Row[]): FilterOption[] => [
   first,
@@ -23,47 +23,45 @@ export const CATALOG_YEARS: FilterOption[] = [
   }),
 ];
 
-export const MOVIE_GENRES: FilterOption[] = [
-  { label: 'All Genres', value: '' },
-  { label: 'Action', value: 28 },
-  { label: 'Adventure', value: 12 },
-  { label: 'Animation', value: 16 },
-  { label: 'Comedy', value: 35 },
-  { label: 'Crime', value: 80 },
-  { label: 'Documentary', value: 99 },
-  { label: 'Drama', value: 18 },
-  { label: 'Family', value: 10751 },
-  { label: 'Fantasy', value: 14 },
-  { label: 'History', value: 36 },
-  { label: 'Horror', value: 27 },
-  { label: 'Music', value: 10402 },
-  { label: 'Mystery', value: 9648 },
-  { label: 'Romance', value: 10749 },
-  { label: 'Science Fiction', value: 878 },
-  { label: 'TV Movie', value: 10770 },
-  { label: 'Thriller', value: 53 },
-  { label: 'War', value: 10752 },
-  { label: 'Western', value: 37 },
-];
+export const MOVIE_GENRES: FilterOption[] = rows({ label: 'All Genres', value: '' }, [
+  ['Action', 28],
+  ['Adventure', 12],
+  ['Animation', 16],
+  ['Comedy', 35],
+  ['Crime', 80],
+  ['Documentary', 99],
+  ['Drama', 18],
+  ['Family', 10751],
+  ['Fantasy', 14],
+  ['History', 36],
+  ['Horror', 27],
+  ['Music', 10402],
+  ['Mystery', 9648],
+  ['Romance', 10749],
+  ['Science Fiction', 878],
+  ['TV Movie', 10770],
+  ['Thriller', 53],
+  ['War', 10752],
+  ['Western', 37],
+]);
 
-export const TV_GENRES: FilterOption[] = [
-  { label: 'All Genres', value: '' },
-  { label: 'Action & Adventure', value: 10759 },
-  { label: 'Animation', value: 16 },
-  { label: 'Comedy', value: 35 },
-  { label: 'Crime', value: 80 },
-  { label: 'Documentary', value: 99 },
-  { label: 'Drama', value: 18 },
-  { label: 'Family', value: 10751 },
-  { label: 'Kids', value: 10762 },
-  { label: 'Mystery', value: 9648 },
-  { label: 'News', value: 10763 },
-  { label: 'Reality', value: 10764 },
-  { label: 'Science Fiction & Fantasy', value: 10765 },
-  { label: 'Soap', value: 10766 },
-  { label: 'Talk', value: 10767 },
-  { label: 'Western', value: 37 },
-];
+export const TV_GENRES: FilterOption[] = rows({ label: 'All Genres', value: '' }, [
+  ['Action & Adventure', 10759],
+  ['Animation', 16],
+  ['Comedy', 35],
+  ['Crime', 80],
+  ['Documentary', 99],
+  ['Drama', 18],
+  ['Family', 10751],
+  ['Kids', 10762],
+  ['Mystery', 9648],
+  ['News', 10763],
+  ['Reality', 10764],
+  ['Science Fiction & Fantasy', 10765],
+  ['Soap', 10766],
+  ['Talk', 10767],
+  ['Western', 37],
+]);
 
 export const MOVIE_SORTS: FilterOption[] = rows(
   { label: 'Popularity (Descending)', value: 'popularity.desc' },

@@ -1,14 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useAccountStatusBar } from '../../account/accountForm';
 import type { RootStackParamList } from '../../app/routes';
 import { colors } from '../../shared/styles';
 import type { ContentType } from '../catalogTypes';
+import { ListScreenHeader } from '../lists/ListScreenHeader';
 import { SeparateSearch } from '../search/SeparateSearch';
 
 interface SearchTab {
@@ -28,7 +27,6 @@ export function FullSearchScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'FullSearch'>>();
   const query = params?.query ?? '';
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
 
@@ -39,20 +37,8 @@ export function FullSearchScreen() {
   );
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={() => navigation.goBack()}
-        >
-          <MaterialIcons name="arrow-back" size={25} color="white" />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {query}
-        </Text>
-      </View>
+    <View style={styles.page}>
+      <ListScreenHeader Heading={query} onBack={() => navigation.goBack()} />
       {/* Built anew on every switch: a tab that is shown again starts at the top. */}
       <TabView
         key={index}
@@ -83,15 +69,6 @@ export function FullSearchScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  header: {
-    height: 60,
-    backgroundColor: colors.barAndCard,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    gap: 15,
-  },
-  title: { color: 'white', fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
   tabBar: { backgroundColor: colors.barAndCard },
   tabLabel: { fontWeight: 'bold' },
   indicator: { backgroundColor: colors.accent, height: 3, borderRadius: 3 },

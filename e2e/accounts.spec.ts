@@ -94,7 +94,7 @@ test.describe('accounts', () => {
   test('the sign-in survives a reload; log out signs out', async ({ page }) => {
     await signUp(page);
     await page.reload();
-    await expect(page.getByTestId('loading-overlay')).toBeHidden({ timeout: 10_000 });
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 10_000 });
     await page.getByRole('tab', { name: /Settings/ }).click();
     await expect(page.getByText(EMAIL)).toBeVisible();
 

@@ -47,7 +47,8 @@ export const devservices = {
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
-  await expect(page.getByTestId('loading-overlay')).toBeHidden({ timeout: 10_000 });
+  // The home screen waits under an overlay of its own until the sign-in state arrives.
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 10_000 });
 }
 
 function fileName(title: string): string {

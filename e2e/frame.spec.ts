@@ -12,8 +12,9 @@ test.describe('app frame', () => {
   test('the loading overlay leaves after about three seconds', async ({ page }) => {
     const started = Date.now();
     await page.goto('/');
-    await expect(page.getByTestId('loading-overlay')).toBeVisible();
-    await expect(page.getByTestId('loading-overlay')).toBeHidden({ timeout: 10_000 });
+    // Briefly the home screen's own overlay, which waits for the sign-in state, is there too.
+    await expect(page.getByTestId('loading-overlay').first()).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 10_000 });
     const elapsed = Date.now() - started;
     expect(elapsed).toBeGreaterThanOrEqual(2900);
     expect(elapsed).toBeLessThan(8000);

@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import {
+  Animated,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useAccountStatusBar } from '../../account/accountForm';
 import { WatchHistory } from '../../account/components/WatchHistory';
@@ -81,18 +89,19 @@ export function HomeScreen() {
     setRefreshing(false);
   }, []);
 
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-      }),
-    [scrollY],
+  // Fed only while the screen has focus: the web scroll view reports once more after a pause,
+  // and a report from a screen already covered by another reads an offset of 0.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (navigation.isFocused()) scrollY.setValue(event.nativeEvent.contentOffset.y);
+    },
+    [navigation, scrollY],
   );
 
   return (
     <View style={sharedStyles.Bg}>
       <Header navigation={navigation} scrollY={scrollY} />
-      <Animated.ScrollView
+      <ScrollView
         testID="home-scroll"
         style={sharedStyles.Bg}
         contentContainerStyle={styles.content}
@@ -110,7 +119,7 @@ export function HomeScreen() {
         }
       >
         {HOME_ROWS.map((row) => renderRow(row, homeRowKey(row.letter, generation), navigation))}
-      </Animated.ScrollView>
+      </ScrollView>
     </View>
   );
 }

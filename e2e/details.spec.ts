@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { devservices, expect, openApp, test } from './fixtures';
+import { openTab } from './catalogueHelpers';
+import { devservices, expect, test } from './fixtures';
 
 const FILM = 'The Last Lighthouse';
 const SERIES = 'Blade of the Crimson Moon';
@@ -13,7 +14,7 @@ const shown = (page: Page, text: string | RegExp) =>
 
 /** Opens a title's details from its first card on the home screen. */
 async function openFromHome(page: Page, title: string): Promise<void> {
-  await openApp(page);
+  await openTab(page, /Home/);
   await visible(page, 'button', new RegExp(`^${title}`))
     .first()
     .click();
@@ -75,10 +76,7 @@ test.describe('details', () => {
     await expect(shown(page, 'EPISODE 1')).toBeAttached();
 
     await visible(page, 'button', 'Season 2').click();
-    await expect(sheet.getByText('Season 2', { exact: true })).toHaveCSS(
-      'color',
-      'rgb(0, 128, 0)',
-    );
+    await expect(sheet.getByText('Season 2', { exact: true })).toHaveCSS('color', 'rgb(0, 128, 0)');
     await expect(sheet.getByText('Season 1', { exact: true })).toHaveCSS(
       'color',
       'rgb(255, 255, 255)',
@@ -146,7 +144,7 @@ test.describe('details', () => {
   });
 
   test('a failing title shows the error state with the back arrow', async ({ page }) => {
-    await openApp(page);
+    await openTab(page, /Home/);
     const card = visible(page, 'button', new RegExp(`^${FILM}`)).first();
     await expect(card).toBeVisible();
     await devservices.fault('catalogue', { path: '/aproxy/proxy.php', status: 500, times: 5 });

@@ -7,7 +7,7 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -22,6 +22,7 @@ import { cloudDocuments } from '../../platform/cloudDocuments';
 import * as toast from '../../shared/toast';
 import type { WatchHistoryEntry } from '../../shared/types';
 import { DETAILS_FAILED_TEXT, DetailsScreen } from './DetailsScreen';
+import { testQueryClient } from './screenTesting';
 
 // No advertisement is ever ready: gated actions run at once.
 jest.mock('../../account/interstitial', () => ({
@@ -122,7 +123,7 @@ async function signIn(): Promise<string> {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  client = testQueryClient();
   await accounts.signOut();
   await AsyncStorage.clear();
   jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);

@@ -28,7 +28,7 @@ const OTHER_ROUTES: RootRouteName[] = [
 ];
 
 /** Stands in for every route but the one under test: shows its name and parameters. */
-function Opened() {
+export function Opened() {
   const route = useRoute();
   const navigation = useNavigation();
   return (

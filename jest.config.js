@@ -33,6 +33,9 @@ module.exports = async () => {
     preset: 'jest-expo/android',
     watchman: false,
     maxWorkers: MAX_WORKERS,
+    // Screen tests draw whole navigators and talk to real stand-in servers; on a busy
+    // machine with every worker running, 5 s is too tight for a first render.
+    testTimeout: 30_000,
     setupFiles: ['./jest/setup.js'],
     setupFilesAfterEnv: ['./jest/afterEnv.ts'],
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

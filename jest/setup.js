@@ -113,3 +113,23 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
     SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
   },
 }));
+
+// The drawer library still reaches for a deprecated React Native module at import time;
+// its one-line warning would bury real output in every test that draws a tab.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+    return;
+  warn(...args);
+};
+
+// A component that schedules an immediate while fake timers are on and cancels it after they
+// are off hands Node's own clearImmediate a fake handle, and Node then counts one pending
+// immediate too few. The count reaches zero with real immediates still queued, so they never
+// run again in this worker and every later test file in it hangs. Only Node's own handles are
+// passed through.
+const realClearImmediate = global.clearImmediate;
+global.clearImmediate = (handle) => {
+  if (handle && handle.constructor && handle.constructor.name === 'Immediate')
+    realClearImmediate(handle);
+};

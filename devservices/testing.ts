@@ -15,7 +15,7 @@ export function applyTestEnv(): void {
  * Starts the named services before the file's tests and stops them after; faults and request
  * logs are cleared after each test. Use in files that run in the node test environment.
  */
-export function useDevServices(only: readonly ServiceName[]): { readonly current: DevServices } {
+export function serveDevServices(only: readonly ServiceName[]): { readonly current: DevServices } {
   const holder: { current: DevServices | null } = { current: null };
   beforeAll(async () => {
     holder.current = await startDevServices({ only, ports: testPorts(workerId()) });

@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { useDevServices } from '../testing';
+import { serveDevServices } from '../testing';
 import { livePlaylist } from './hls';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const services = useDevServices(['media']);
+const services = serveDevServices(['media']);
 
 describe('live HLS stream', () => {
   const entries = (playlist: string) =>

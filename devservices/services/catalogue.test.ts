@@ -2,11 +2,10 @@
 import axios from 'axios';
 
 import { DEV_CATALOG_API_KEY } from '../config';
-import { useDevServices } from '../testing';
+import { serveDevServices } from '../testing';
 import { rebuildTarget } from './catalogue';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const services = useDevServices(['catalogue', 'images', 'youtube']);
+const services = serveDevServices(['catalogue', 'images', 'youtube']);
 const http = axios.create({ validateStatus: () => true });
 const KEY = DEV_CATALOG_API_KEY;
 

@@ -5,7 +5,7 @@ import type { ConfigContext } from 'expo/config';
 
 import appConfig from '../../app.config';
 import { demoDocuments } from '../../devservices/data/account/documents';
-import { useDevServices } from '../../devservices/testing';
+import { serveDevServices } from '../../devservices/testing';
 import { fetchUpdateInfo, LATEST_VERSION_PATH } from './updateCheck';
 
 const INSTALLED = appConfig({ config: {} } as ConfigContext).version!;
@@ -14,8 +14,7 @@ jest.mock('expo-application', () => ({
   nativeApplicationVersion: jest.requireActual('../../app.config').default({ config: {} }).version,
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const services = useDevServices(['documents']);
+const services = serveDevServices(['documents']);
 const seedUrl = () => `${services.current.service('documents').origin}/__seed`;
 
 async function publish(fields: Record<string, unknown>) {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { DEV_CATALOG_API_KEY } from '../../devservices/config';
 import { rebuildTarget } from '../../devservices/services/catalogue';
-import { useDevServices } from '../../devservices/testing';
+import { serveDevServices } from '../../devservices/testing';
 import {
   fetchMovies,
   fetchMoviesList,
@@ -19,8 +19,7 @@ import {
   SearchList,
 } from './catalogApi';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const services = useDevServices(['catalogue']);
+const services = serveDevServices(['catalogue']);
 const catalogue = () => services.current.service('catalogue');
 const KEY = DEV_CATALOG_API_KEY;
 const PROXY = '/aproxy/proxy.php?url=https://api.themoviedb.org/3';

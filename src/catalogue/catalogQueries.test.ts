@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { InfiniteQueryObserver, QueryClient, QueryObserver } from '@tanstack/react-query';
 
-import { useDevServices } from '../../devservices/testing';
+import { serveDevServices } from '../../devservices/testing';
 import { catalogKeys, catalogQueries, nextCatalogPage } from './catalogQueries';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const services = useDevServices(['catalogue']);
+const services = serveDevServices(['catalogue']);
 
 describe('nextCatalogPage', () => {
   it.each([

@@ -1,7 +1,8 @@
 import { collectPagedItems } from './pagedItems';
 
 type Item = { id?: number | null; title?: string };
-const page = (results: Item[] | undefined, n = 1) => ({ page: n, total_pages: 3, results }) as never;
+const page = (results: Item[] | undefined, n = 1) =>
+  ({ page: n, total_pages: 3, results }) as never;
 
 describe('collectPagedItems', () => {
   it('keeps page order, skips absent pages and items without id, first id wins', () => {
@@ -9,7 +10,10 @@ describe('collectPagedItems', () => {
       page([{ id: 1, title: 'a' }, { title: 'no id' }, { id: null }]),
       null,
       page(undefined),
-      page([{ id: 2, title: 'b' }, { id: 1, title: 'again' }]),
+      page([
+        { id: 2, title: 'b' },
+        { id: 1, title: 'again' },
+      ]),
     ]);
     expect(items).toEqual([
       { id: 1, title: 'a' },
@@ -18,9 +22,8 @@ describe('collectPagedItems', () => {
   });
 
   it('lets a later item stand when the first with its id was refused', () => {
-    const items = collectPagedItems<Item>(
-      [page([{ id: 7 }, { id: 7, title: 'titled' }])],
-      (item) => Boolean(item.title),
+    const items = collectPagedItems<Item>([page([{ id: 7 }, { id: 7, title: 'titled' }])], (item) =>
+      Boolean(item.title),
     );
     expect(items).toEqual([{ id: 7, title: 'titled' }]);
   });

@@ -2,7 +2,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { SERVICES } from '../../devservices/services';
-import { useDevServices } from '../../devservices/testing';
+import { serveDevServices } from '../../devservices/testing';
 import {
   DRAMA_HTTP_HEADERS,
   DRAMACOOL_BASE,
@@ -40,8 +40,7 @@ for (const name of ['drama', 'dramaEmbed'] as const) {
     }));
 }
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const services = useDevServices(['drama', 'dramaEmbed']);
+const services = serveDevServices(['drama', 'dramaEmbed']);
 const siteHits = () => services.current.service('drama').hits.map((hit) => hit.url);
 const embedHits = () => services.current.service('dramaEmbed').hits.map((hit) => hit.url);
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { useDevServices } from '../../devservices/testing';
+import { serveDevServices } from '../../devservices/testing';
 import { liveTvCacheKey } from './cache';
 import {
   fetchDaddyChannels,
@@ -11,8 +11,7 @@ import {
 } from './daddy';
 import { daddyBase } from './model';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const services = useDevServices(['daddy']);
+const services = serveDevServices(['daddy']);
 const hits = () => services.current.service('daddy').hits.map((hit) => hit.url);
 
 afterEach(() => AsyncStorage.clear());

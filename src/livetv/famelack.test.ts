@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { useDevServices } from '../../devservices/testing';
+import { serveDevServices } from '../../devservices/testing';
 import { liveTvCacheKey } from './cache';
 import {
   categoryApiSort,
@@ -22,8 +22,7 @@ import {
 } from './famelack';
 import type { FamelackCategory, FamelackChannel } from './model';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const services = useDevServices(['liveTvRaw', 'liveTvApi']);
+const services = serveDevServices(['liveTvRaw', 'liveTvApi']);
 const RAW = '/famelack/famelack-data/main/tv/raw';
 const LISTING = '/repos/famelack/famelack-data/contents/tv/raw/categories';
 const rawHits = () => services.current.service('liveTvRaw').hits.map((hit) => hit.url);

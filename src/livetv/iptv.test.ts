@@ -1,10 +1,9 @@
 /** @jest-environment node */
-import { useDevServices } from '../../devservices/testing';
+import { serveDevServices } from '../../devservices/testing';
 import { createIptvOrgLiveTvLoader, IPTV_CATALOG_MEMORY_MS } from './iptv';
 import { buildIptvCatalog, createIptvLogoMap, isDirectPlayableIptvStream } from './iptvCatalog';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const services = useDevServices(['iptv']);
+const services = serveDevServices(['iptv']);
 const hits = () =>
   services.current
     .service('iptv')

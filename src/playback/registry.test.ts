@@ -2,7 +2,7 @@
 import axios from 'axios';
 
 import type { FaultRule } from '../../devservices/faults';
-import { useDevServices } from '../../devservices/testing';
+import { serveDevServices } from '../../devservices/testing';
 import {
   buildEmbedProviderUrl,
   createProviderRegistry,
@@ -17,8 +17,7 @@ import {
   type RegistryProvider,
 } from './registry';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const services = useDevServices(['registry']);
+const services = serveDevServices(['registry']);
 
 const HOUR = 60 * 60 * 1000;
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { useDevServices } from '../../devservices/testing';
+import { serveDevServices } from '../../devservices/testing';
 import {
   fetchRadioCountries,
   fetchRadioJson,
@@ -15,8 +15,7 @@ import {
   radioStreamUrl,
 } from './radioClient';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const services = useDevServices(['radio', 'flags', 'media']);
+const services = serveDevServices(['radio', 'flags', 'media']);
 const radioHits = () => services.current.service('radio').hits.map((hit) => hit.url);
 
 const BY_VOTES = '&order=votes&reverse=true';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { useDevServices } from '../../devservices/testing';
+import { serveDevServices } from '../../devservices/testing';
 import {
   fetchMatchesForSportSlug,
   fetchPopularLiveFromSportsLists,
@@ -13,8 +13,7 @@ import {
 } from './sportsClient';
 import { PREMIUM_SPORTS_CATEGORIES } from './sportsItems';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const services = useDevServices(['sports']);
+const services = serveDevServices(['sports']);
 const sports = () => services.current.service('sports');
 const paths = () => sports().hits.map((hit) => hit.url);
 const TABLE_SLUGS = PREMIUM_SPORTS_CATEGORIES.map((row) => row.slug);

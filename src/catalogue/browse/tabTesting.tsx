@@ -9,7 +9,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { Hit } from '../../../devservices/faults';
 import { rebuildTarget } from '../../../devservices/services/catalogue';
-import { useDevServices } from '../../../devservices/testing';
+import { serveDevServices } from '../../../devservices/testing';
 import type { RootStackParamList, TabParamList } from '../../app/routes';
 import { FullSearchScreen } from '../screens/FullSearchScreen';
 import { MovieListDrawer } from '../screens/MovieListDrawer';
@@ -97,8 +97,7 @@ function apiRequests(hits: readonly Hit[], path: string): URLSearchParams[] {
  * every test a fresh query client (nothing expires or retries on its own), cleared after it.
  */
 export function catalogueTabs() {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-  const services = useDevServices(['catalogue']);
+  const services = serveDevServices(['catalogue']);
   let client: QueryClient;
   beforeEach(() => {
     client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Linking, View } from 'react-native';
 
 import { rebuildTarget } from '../../../devservices/services/catalogue';
-import { useDevServices } from '../../../devservices/testing';
+import { serveDevServices } from '../../../devservices/testing';
 import { CastHorizontal } from './CastHorizontal';
 import { EpisodesList } from './EpisodesList';
 import { ListHeaderHorizontal } from './ListHeaderHorizontal';
@@ -15,8 +15,7 @@ import type { CatalogNavigation } from './navigation';
 import { OttHorizontal } from './OttHorizontal';
 import { TrailersHorizontal } from './TrailersHorizontal';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const services = useDevServices(['catalogue']);
+const services = serveDevServices(['catalogue']);
 let client: QueryClient;
 
 beforeEach(() => {

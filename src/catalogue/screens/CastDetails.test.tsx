@@ -3,13 +3,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { useDevServices } from '../../../devservices/testing';
+import { serveDevServices } from '../../../devservices/testing';
 import type { CatalogTitle } from '../catalogTypes';
 import { ageText, CAST_DETAILS_FAILED, CastDetails } from './CastDetails';
 import { openedRoute, renderRoute, testQueryClient } from './screenTesting';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const services = useDevServices(['catalogue']);
+const services = serveDevServices(['catalogue']);
 let client: QueryClient;
 
 // Only the clock's date is fixed; timers stay real for the requests.

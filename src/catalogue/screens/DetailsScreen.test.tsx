@@ -12,7 +12,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Linking, Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { useDevServices } from '../../../devservices/testing';
+import { serveDevServices } from '../../../devservices/testing';
 import { AuthProvider } from '../../account/AuthProvider';
 import { runAfterUnityInterstitial } from '../../account/interstitial';
 import { addToWatchlist } from '../../account/watchlist';
@@ -43,8 +43,7 @@ jest.mock('../requestWithRetry', () => {
   };
 });
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const services = useDevServices(['catalogue', 'registry']);
+const services = serveDevServices(['catalogue', 'registry']);
 const Stack = createNativeStackNavigator<RootStackParamList>();
 let client: QueryClient;
 let details: DetailsParams;

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { catalogueTargets } from '../../../devservices/catalogueTargets';
-import { useDevServices } from '../../../devservices/testing';
+import { serveDevServices } from '../../../devservices/testing';
 import { HOME_FIRST_LOAD, HOME_HEADINGS, HOME_TARGET_PAIRS } from '../../../e2e/homeTable';
 import * as auth from '../../account/AuthProvider';
 import { WATCH_HISTORY_KEY } from '../../account/watchHistory';
@@ -15,8 +15,7 @@ import type { CatalogNavigation } from '../components/navigation';
 import { HomeScreen } from './HomeScreen';
 import { openedRoute, renderRoute, testQueryClient } from './screenTesting';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const services = useDevServices(['catalogue']);
+const services = serveDevServices(['catalogue']);
 let client: QueryClient;
 
 const renderHome = () => renderRoute(client, 'MainTabs', HomeScreen);

@@ -4,15 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { catalogueTargets } from '../../../devservices/catalogueTargets';
-import { useDevServices } from '../../../devservices/testing';
+import { serveDevServices } from '../../../devservices/testing';
 import type { MovieListParams } from '../../app/routes';
 import type { CatalogPage, CatalogTitle, WatchProviderItem } from '../catalogTypes';
 import { MoviesListScreen } from './MoviesListScreen';
 import { ottTileSize, OttListScreen } from './OttListScreen';
 import { openedRoute, renderRoute, testQueryClient } from './screenTesting';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const services = useDevServices(['catalogue']);
+const services = serveDevServices(['catalogue']);
 let client: QueryClient;
 
 const catalogue = () => services.current.service('catalogue');

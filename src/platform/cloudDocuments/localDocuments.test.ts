@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { useDevServices } from '../../../devservices/testing';
+import { serveDevServices } from '../../../devservices/testing';
 import { SERVICES } from '../../../devservices/services';
 import { get, json } from '../../../devservices/http';
 import { cloudDocuments } from './index';
@@ -14,8 +14,7 @@ SERVICES.documents.routes = () => [
   get('/appUpdates/latestVersion', () => json(LATEST)),
   get('/lists/asArray', () => json([1, 2])),
 ];
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const services = useDevServices(['documents']);
+const services = serveDevServices(['documents']);
 
 afterAll(() => {
   SERVICES.documents.routes = seedRoutes;

@@ -55,7 +55,7 @@ export function ForgotPasswordScreen() {
         <LinkRow
           lead="Back to"
           link="Login"
-          onPress={() => navigation.navigate('Login')}
+          onPress={() => navigation.navigate('Login', undefined, { pop: true })}
         />
       </ScrollView>
     </AccountPage>

@@ -63,7 +63,7 @@ export function Login() {
           <LinkRow
             lead="Don't have an account?"
             link="Sign Up"
-            onPress={() => navigation.navigate('SignUp')}
+            onPress={() => navigation.navigate('SignUp', undefined, { pop: true })}
           />
           <OrDivider />
           <GoogleButton onPress={form.onGoogle} />

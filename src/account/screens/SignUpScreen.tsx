@@ -62,7 +62,7 @@ export function SignUpScreen() {
           <LinkRow
             lead="Already have an account"
             link="Login"
-            onPress={() => navigation.navigate('Login')}
+            onPress={() => navigation.navigate('Login', undefined, { pop: true })}
           />
         </ScrollView>
       )}

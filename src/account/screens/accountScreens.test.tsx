@@ -148,14 +148,14 @@ describe('sign-up and log-in', () => {
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
   });
 
-  it('links stack the other account screen, and back returns along the way', async () => {
+  it('links go back to an account screen that is open already', async () => {
     await openScreen('Login');
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Sign Up' })));
     await screen.findByText('Sign up to start saving your favorite content.');
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Login' })));
     expect(await screen.findByText('Log in to explore all your saved content.')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-    expect(await screen.findByText('Sign up to start saving your favorite content.')).toBeOnTheScreen();
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
   });
 
   it('shows the loading overlay until the first sign-in state arrives', async () => {

@@ -3,12 +3,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { RootStackParamList } from '../../app/routes';
 import { catalogImageUrl } from '../../catalogue/catalogImages';
 import { CatalogImage } from '../../catalogue/components/CatalogImage';
 import { Loading } from '../../shared/Loading';
+import { PagedTabs } from '../../shared/PagedTabs';
 import { colors, sharedStyles } from '../../shared/styles';
 import type { ContentType } from '../../shared/types';
 import { useAccountStatusBar } from '../accountForm';
@@ -36,14 +36,8 @@ export function watchListCellWidth(windowWidth: number): number {
 export function WatchListScreen() {
   const navigation = useNavigation<RootNavigation>();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
 
   useAccountStatusBar(colors.barAndCard, true);
-
-  const renderScene = ({ route }: SceneRendererProps & { route: WatchListRoute }) => (
-    <WatchLists contentType={route.key} navigation={navigation} />
-  );
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
@@ -60,32 +54,9 @@ export function WatchListScreen() {
           WatchList
         </Text>
       </View>
-      {/* Built anew on every switch, so the shown tab always reads the cloud again. */}
-      <TabView
-        key={index}
-        lazy
-        navigationState={{ index, routes: ROUTES }}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        initialLayout={{ width }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor={colors.accent}
-            inactiveColor={colors.secondary}
-            options={Object.fromEntries(
-              ROUTES.map((route) => [
-                route.key,
-                {
-                  labelStyle: styles.tabLabel,
-                  accessibilityLabel: route.title,
-                },
-              ]),
-            )}
-          />
-        )}
+      <PagedTabs
+        tabs={ROUTES}
+        renderTab={(tab) => <WatchLists contentType={tab.key} navigation={navigation} />}
       />
     </View>
   );
@@ -166,8 +137,5 @@ const styles = StyleSheet.create({
     gap: 15,
   },
   title: { color: 'white', fontSize: 18, fontWeight: 'bold' },
-  tabBar: { backgroundColor: colors.barAndCard },
-  tabLabel: { fontWeight: 'bold' },
-  indicator: { backgroundColor: colors.accent, height: 3, borderRadius: 3 },
   grid: { padding: 16 },
 });

@@ -1,10 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 
 import { useAccountStatusBar } from '../../account/accountForm';
 import type { RootStackParamList } from '../../app/routes';
+import { PagedTabs } from '../../shared/PagedTabs';
 import { colors } from '../../shared/styles';
 import type { ContentType } from '../catalogTypes';
 import { ListScreenHeader } from '../lists/ListScreenHeader';
@@ -27,40 +26,16 @@ export function FullSearchScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'FullSearch'>>();
   const query = params?.query ?? '';
-  const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
 
   useAccountStatusBar(colors.barAndCard, true);
-
-  const renderScene = ({ route }: SceneRendererProps & { route: SearchTab }) => (
-    <SeparateSearch navigation={navigation} contentType={route.contentType} query={query} />
-  );
 
   return (
     <View style={styles.page}>
       <ListScreenHeader Heading={query} onBack={() => navigation.goBack()} />
-      {/* Built anew on every switch: a tab that is shown again starts at the top. */}
-      <TabView
-        key={index}
-        lazy
-        navigationState={{ index, routes: TABS }}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        initialLayout={{ width }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor={colors.accent}
-            inactiveColor={colors.secondary}
-            options={Object.fromEntries(
-              TABS.map((tab) => [
-                tab.key,
-                { labelStyle: styles.tabLabel, accessibilityLabel: tab.title },
-              ]),
-            )}
-          />
+      <PagedTabs
+        tabs={TABS}
+        renderTab={(tab) => (
+          <SeparateSearch navigation={navigation} contentType={tab.contentType} query={query} />
         )}
       />
     </View>
@@ -69,7 +44,4 @@ export function FullSearchScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  tabBar: { backgroundColor: colors.barAndCard },
-  tabLabel: { fontWeight: 'bold' },
-  indicator: { backgroundColor: colors.accent, height: 3, borderRadius: 3 },
 });

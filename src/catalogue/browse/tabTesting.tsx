@@ -1,10 +1,10 @@
 /* Jest helpers: catalogue tabs under a tab bar on a root stack whose other routes show their params. */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { Hit } from '../../../devservices/faults';
@@ -13,24 +13,11 @@ import { serveDevServices } from '../../../devservices/testing';
 import type { RootStackParamList, TabParamList } from '../../app/routes';
 import { FullSearchScreen } from '../screens/FullSearchScreen';
 import { MovieListDrawer } from '../screens/MovieListDrawer';
+import { Opened } from '../screens/screenTesting';
 import { SearchScreen } from '../screens/SearchScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
-
-/** Stands in for a route the catalogue tabs open: shows its name and parameters. */
-function Opened() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  return (
-    <>
-      <Text testID="opened">{JSON.stringify({ name: route.name, params: route.params })}</Text>
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-        <Text>Return</Text>
-      </Pressable>
-    </>
-  );
-}
 
 function Home() {
   return <Text>Home screen</Text>;

@@ -5,17 +5,33 @@ const os = require('node:os');
 const SERVICE_COUNT = 18;
 const MAX_WORKERS = Math.max(1, Math.min(8, os.cpus().length - 1));
 
-/** Asks the system for free ports: one block per worker, one port per stand-in service. */
+// Below Linux's ephemeral range (32768 and up): a port picked there could be taken by one of
+// the tests' own outgoing connections before its service listens on it.
+const PORT_FLOOR = 20000;
+const PORT_CEILING = 32000;
+
+function tryListen(port) {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(null));
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+/** Finds free ports from a random start, one per stand-in service of each worker. */
 async function reservePorts(count) {
+  const span = PORT_CEILING - PORT_FLOOR;
+  const start = PORT_FLOOR + Math.floor(Math.random() * (span - count * 2));
   const servers = [];
   const ports = [];
-  for (let i = 0; i < count; i++) {
-    const server = net.createServer();
-    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  for (let port = start; ports.length < count && port < PORT_CEILING; port++) {
+    const server = await tryListen(port);
+    if (!server) continue;
     servers.push(server);
-    ports.push(server.address().port);
+    ports.push(port);
   }
   await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  if (ports.length < count) throw new Error('not enough free ports for the stand-in services');
   return ports;
 }
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../shared/styles';
-import { openWebAddress } from './links';
+import { openWebAddress } from '../shared/links';
 import type { UpdateInfo } from './updateCheck';
 
 /** "app": over the whole window at start-up; "settings": over the Settings screen only. */

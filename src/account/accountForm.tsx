@@ -1,12 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { googleSignIn } from '../platform/googleSignIn';
 import { colors } from '../shared/styles';
-import { useFocusStatusBar } from '../shared/useFocusStatusBar';
 import { showToast } from '../shared/toast';
 import { authErrorText, type ErrorTable } from './accountErrors';
 import { useAccountSnack, type AccountSnack } from './accountSnackbar';
@@ -19,15 +18,6 @@ export const PASSWORD_PLACEHOLDER = 'Enter your password';
 export const MISSING_CREDENTIALS_TEXT = 'Kindly provide your email address and password.';
 
 /** Sets the status bar on focus; the sign-up and watch-list screens draw under it. */
-export function useAccountStatusBar(backgroundColor: string, translucent: boolean): void {
-  useFocusStatusBar({ barStyle: 'light-content', backgroundColor });
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS === 'android') StatusBar.setTranslucent(translucent);
-    }, [translucent]),
-  );
-}
-
 /** Sign-up and log-in go back whenever they are shown while a user is signed in. */
 function useCloseWhenSignedIn(): void {
   const { user } = useAuth();

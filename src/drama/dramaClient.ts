@@ -11,6 +11,7 @@ import {
   DRAMA_REQUEST_TIMEOUT_MS,
   DRAMACOOL_BASE,
 } from './dramaSite';
+import { isWebAddress } from '../shared/webAddress';
 import {
   dramaPathFromHref,
   hasPaginationNext,
@@ -61,14 +62,12 @@ const dramaHttp = axios.create({
   responseType: 'text',
 });
 
-const WEB_ADDRESS = /^https?:\/\/[^/?#]/i;
-
 /** The address the page was finally read from, after redirects. */
 function responseAddress(response: AxiosResponse, requested: string): string {
   const request = response.request as
     { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
   const address = request?.responseURL ?? request?.res?.responseUrl;
-  return typeof address === 'string' && WEB_ADDRESS.test(address) ? address : requested;
+  return isWebAddress(address) ? address : requested;
 }
 
 interface Page {
@@ -79,7 +78,7 @@ interface Page {
 /** GETs a page as text, cut to the page limit; any failure rejects. */
 async function getPage(url: string, headers?: Record<string, string>): Promise<Page> {
   // Unset origin or a link that is no web address: fail here rather than ask elsewhere.
-  if (!WEB_ADDRESS.test(url)) throw new Error('Not a web address');
+  if (!isWebAddress(url)) throw new Error('Not a web address');
   const response = await dramaHttp.get<unknown>(url, { headers });
   const body = typeof response.data === 'string' ? response.data : '';
   return {

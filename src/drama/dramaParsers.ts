@@ -16,7 +16,7 @@ import {
   skipSpace,
   startsWithAt,
 } from './htmlScan';
-import { resolveHttpUrl } from './resolveHttpUrl';
+import { resolveHttpUrl } from '../shared/webAddress';
 
 /** Windows that bound the scans (characters of the page text). */
 export const PRIMARY_WINDOW = 600000;

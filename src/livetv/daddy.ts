@@ -11,7 +11,7 @@ import {
   type DaddyServerLinks,
   type LiveTvListResult,
 } from './model';
-import { isWebAddress } from './url';
+import { isWebAddress } from '../shared/webAddress';
 
 export const DADDY_CHANNELS_ENTRY = 'daddy:channels';
 

@@ -5,7 +5,7 @@
  */
 import { asText, compareText, isRecord, jsonArray, type JsonRecord } from './json';
 import type { IptvCatalog, IptvCategory, IptvChannel, IptvCountry, IptvStream } from './model';
-import { parseAddress } from './url';
+import { parseAddress } from '../shared/webAddress';
 
 /** The five directory bodies, as the client gave them (decoded or text). */
 export interface IptvDirectoryBodies {

@@ -6,6 +6,8 @@ export interface FocusStatusBarOptions {
   barStyle?: StatusBarStyle;
   /** Android only. */
   backgroundColor?: string;
+  /** Android only: whether the page draws under the bar. Left as it is when not given. */
+  translucent?: boolean;
   /** Most screens set the content style back to "default" when they lose focus. */
   restoreOnBlur?: boolean;
 }
@@ -14,16 +16,18 @@ export interface FocusStatusBarOptions {
 export function useFocusStatusBar({
   barStyle = 'light-content',
   backgroundColor,
+  translucent,
   restoreOnBlur = true,
 }: FocusStatusBarOptions = {}): void {
   useFocusEffect(
     useCallback(() => {
       StatusBar.setBarStyle(barStyle);
-      if (backgroundColor && Platform.OS === 'android') {
-        StatusBar.setBackgroundColor(backgroundColor);
+      if (Platform.OS === 'android') {
+        if (backgroundColor) StatusBar.setBackgroundColor(backgroundColor);
+        if (translucent !== undefined) StatusBar.setTranslucent(translucent);
       }
       if (!restoreOnBlur) return undefined;
       return () => StatusBar.setBarStyle('default');
-    }, [barStyle, backgroundColor, restoreOnBlur]),
+    }, [barStyle, backgroundColor, translucent, restoreOnBlur]),
   );
 }

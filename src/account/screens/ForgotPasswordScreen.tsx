@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -13,7 +14,6 @@ import {
   EmailField,
   LinkRow,
   MainButton,
-  useAccountStatusBar,
 } from '../accountForm';
 import { useAccountSnack } from '../accountSnackbar';
 
@@ -25,7 +25,7 @@ export function ForgotPasswordScreen() {
   const [email, setEmail] = useState('');
   const { showSnack } = useAccountSnack();
 
-  useAccountStatusBar(colors.page, false);
+  useFocusStatusBar({ backgroundColor: colors.page, translucent: false });
 
   async function handleResetPassword() {
     if (!email) {

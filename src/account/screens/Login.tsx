@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { ScrollView } from 'react-native';
 
 import { accounts } from '../../platform/accounts';
@@ -17,7 +18,6 @@ import {
   OrDivider,
   PasswordField,
   SmallLink,
-  useAccountStatusBar,
   useCredentialsForm,
 } from '../accountForm';
 
@@ -36,7 +36,7 @@ export function Login() {
   });
   const signIn = form.submit;
 
-  useAccountStatusBar(colors.page, false);
+  useFocusStatusBar({ backgroundColor: colors.page, translucent: false });
 
   return (
     <AccountPage>

@@ -14,7 +14,7 @@ import { showToast } from '../../shared/toast';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { useAuth } from '../AuthProvider';
 import { clearCacheDirectory, measureCacheSize, whenIdle } from '../cache';
-import { openLink } from '../links';
+import { openLink } from '../../shared/links';
 import { ShareApp } from '../ShareApp';
 import { TermsAndServicesDialog } from '../TermsAndServicesDialog';
 import { UpdateBox } from '../UpdateBox';

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +18,6 @@ import {
   MainButton,
   OrDivider,
   PasswordField,
-  useAccountStatusBar,
   useCredentialsForm,
 } from '../accountForm';
 
@@ -37,7 +37,7 @@ export function SignUpScreen() {
   });
   const signUp = form.submit;
 
-  useAccountStatusBar(colors.page, true);
+  useFocusStatusBar({ backgroundColor: colors.page, translucent: true });
 
   return (
     <AccountPage top={insets.top}>

@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { ListScreenHeader } from '../../catalogue/lists/ListScreenHeader';
 import { colors, sharedStyles } from '../../shared/styles';
 import type { WatchHistoryEntry } from '../../shared/types';
-import { useAccountStatusBar } from '../accountForm';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { HistoryCard } from '../components/HistoryCard';
 import { useHistoryDelete } from '../components/useHistoryDelete';
 import { warmUnityInterstitial } from '../interstitial';
@@ -23,7 +23,7 @@ export function WatchHistoryScreen() {
   const { width } = useWindowDimensions();
   const [list, setList] = useState<WatchHistoryEntry[]>([]);
   const handleDelete = useHistoryDelete(setList);
-  useAccountStatusBar(colors.barAndCard, true);
+  useFocusStatusBar({ backgroundColor: colors.barAndCard, translucent: true });
 
   useFocusEffect(
     useCallback(() => {

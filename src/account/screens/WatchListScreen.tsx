@@ -11,7 +11,7 @@ import { Loading } from '../../shared/Loading';
 import { PagedTabs } from '../../shared/PagedTabs';
 import { colors, sharedStyles } from '../../shared/styles';
 import type { ContentType } from '../../shared/types';
-import { useAccountStatusBar } from '../accountForm';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { useAuth } from '../AuthProvider';
 import { getWatchlist, type WatchlistEntry } from '../watchlist';
 import { detailsIdOf } from '../watchlistEntry';
@@ -37,7 +37,7 @@ export function WatchListScreen() {
   const navigation = useNavigation<RootNavigation>();
   const insets = useSafeAreaInsets();
 
-  useAccountStatusBar(colors.barAndCard, true);
+  useFocusStatusBar({ backgroundColor: colors.barAndCard, translucent: true });
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>

@@ -4,7 +4,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useAccountStatusBar } from '../../account/accountForm';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import type { BrowseType } from '../../app/routes';
 import { Loading } from '../../shared/Loading';
 import { rootNavigate } from '../../shared/rootNavigate';
@@ -39,7 +39,7 @@ export function MovieListScreen({
   type,
   ...filters
 }: MovieListScreenProps) {
-  useAccountStatusBar(colors.barAndCard, true);
+  useFocusStatusBar({ backgroundColor: colors.barAndCard, translucent: true });
 
   const browse = { contentType, listType, ...filters };
   const { data, isPending, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } =

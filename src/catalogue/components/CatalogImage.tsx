@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { colors } from '../../shared/styles';
+import { isWebAddress } from '../../shared/webAddress';
 
 const PLACEHOLDERS = {
   poster: require('../../assets/images/placeholder-poster.png'),
@@ -22,7 +23,7 @@ interface Props {
 export function CatalogImage({ uri, placeholder, style, contentFit, blurRadius, ...rest }: Props) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const fallback = PLACEHOLDERS[placeholder];
-  const usable = uri !== null && uri !== failedUri;
+  const usable = isWebAddress(uri) && uri !== failedUri;
   return (
     <Image
       source={usable ? { uri } : fallback}

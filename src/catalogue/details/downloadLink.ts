@@ -3,7 +3,7 @@
  * registry, then open it behind the interstitial gate. One download at a time: the press is
  * held from before the lookup, so quick presses open one link.
  */
-import { isWebAddress } from '../../account/links';
+import { isWebAddress } from '../../shared/webAddress';
 import type { InterstitialOptions } from '../../account/interstitial';
 import type { CatalogId, ContentType } from '../catalogTypes';
 

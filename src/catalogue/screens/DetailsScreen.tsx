@@ -11,10 +11,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAccountStatusBar } from '../../account/accountForm';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { useAuth } from '../../account/AuthProvider';
 import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../account/interstitial';
-import { openWebAddress } from '../../account/links';
+import { openWebAddress } from '../../shared/links';
 import { ShareApp } from '../../account/ShareApp';
 import { openHistoryItem } from '../../account/watchHistory';
 import type { RootStackParamList } from '../../app/routes';
@@ -47,7 +47,7 @@ type RootNavigation = NavigationProp<RootStackParamList>;
 export const DETAILS_FAILED_TEXT = 'Could not load the details of this title.';
 
 function useDetailsFocus(): void {
-  useAccountStatusBar('transparent', true);
+  useFocusStatusBar({ backgroundColor: 'transparent', translucent: true });
   useFocusEffect(
     useCallback(() => {
       showNavigationBar();

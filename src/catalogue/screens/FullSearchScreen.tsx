@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useAccountStatusBar } from '../../account/accountForm';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import type { RootStackParamList } from '../../app/routes';
 import { PagedTabs } from '../../shared/PagedTabs';
 import { colors } from '../../shared/styles';
@@ -27,7 +27,7 @@ export function FullSearchScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'FullSearch'>>();
   const query = params?.query ?? '';
 
-  useAccountStatusBar(colors.barAndCard, true);
+  useFocusStatusBar({ backgroundColor: colors.barAndCard, translucent: true });
 
   return (
     <View style={styles.page}>

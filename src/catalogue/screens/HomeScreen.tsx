@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAccountStatusBar } from '../../account/accountForm';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { WatchHistory } from '../../account/components/WatchHistory';
 import { colors, sharedStyles } from '../../shared/styles';
 import { MovieHorizontal } from '../components/MovieHorizontal';
@@ -80,7 +80,7 @@ export function HomeScreen() {
   const [scrollY] = useState(() => new Animated.Value(0));
   const [refreshing, setRefreshing] = useState(false);
   const [generation, setGeneration] = useState(0);
-  useAccountStatusBar('transparent', true);
+  useFocusStatusBar({ backgroundColor: 'transparent', translucent: true });
 
   // Every row mounts afresh under a new key; the spinner waits for none of their loads.
   const onRefresh = useCallback(() => {

@@ -4,7 +4,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useAccountStatusBar } from '../../account/accountForm';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import type { RootStackParamList } from '../../app/routes';
 import { Loading } from '../../shared/Loading';
 import { colors, sharedStyles } from '../../shared/styles';
@@ -23,7 +23,7 @@ export function MoviesListScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'MovieList'>>();
   const { contentType, listType, watchProvider, Heading } = params;
-  useAccountStatusBar(colors.barAndCard, true);
+  useFocusStatusBar({ backgroundColor: colors.barAndCard, translucent: true });
 
   // A list opened with neither a list name nor a service has nothing to ask for.
   const enabled = isFullList({ listType, watchProvider });

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAccountStatusBar } from '../../account/accountForm';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import type { RootStackParamList } from '../../app/routes';
 import { Loading } from '../../shared/Loading';
 import { posterGridMetrics } from '../../shared/posterGrid';
@@ -32,7 +32,7 @@ export function OttListScreen() {
   const { width } = useWindowDimensions();
   const { columns } = posterGridMetrics(width);
   const size = ottTileSize(width);
-  useAccountStatusBar(colors.barAndCard, true);
+  useFocusStatusBar({ backgroundColor: colors.barAndCard, translucent: true });
 
   const { data, isPending } = useQuery(catalogQueries.providers({ contentType, watchRegion }));
   if (isPending) return <Loading isLoading />;

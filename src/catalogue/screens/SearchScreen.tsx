@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAccountStatusBar } from '../../account/accountForm';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { rootNavigate } from '../../shared/rootNavigate';
 import { colors } from '../../shared/styles';
 import { MovieListVertical } from '../search/MovieListVertical';
@@ -26,7 +26,7 @@ export function SearchScreen({ listType, contentType, watchProvider }: SearchScr
   // One request per settled text, not one per keystroke.
   const settledText = useSettledText(boxText, SEARCH_SETTLE_MS);
 
-  useAccountStatusBar(colors.barAndCard, true);
+  useFocusStatusBar({ backgroundColor: colors.barAndCard, translucent: true });
   useFocusEffect(useCallback(() => setBoxText(''), []));
 
   // Installed again on every change of the text, so a press acts on the text as it stands.

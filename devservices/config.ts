@@ -82,6 +82,23 @@ export function demoOrigins(host = DEMO_HOST): Origins {
 /** A well-formed but made-up catalogue key (32 hex digits); the stand-in checks its presence. */
 export const DEV_CATALOG_API_KEY = '0123456789abcdef0123456789abcdef';
 
+/** A well-formed but made-up subtitle-service key: the service's prefix and 32 hex digits. */
+export const DEV_SUBTITLES_KEY = 'sk_live_0123456789abcdef0123456789abcdef';
+
+/** The embed player stand-ins' own host for one origin number: pN.embeds.localhost. */
+export function embedHost(player: number): string {
+  return `p${player}.embeds.localhost`;
+}
+
+/** The embed origins on the embeds stand-in's port; Chromium resolves *.localhost to loopback. */
+export function embedOriginsEnv(origins: Origins): Record<string, string> {
+  const port = new URL(origins.embeds).port;
+  const env: Record<string, string> = {};
+  for (let player = 1; player <= 24; player++)
+    env[`EXPO_PUBLIC_EMBED_ORIGIN_${player}`] = `http://${embedHost(player)}:${port}`;
+  return env;
+}
+
 /** The app's settings pointed at the stand-ins. */
 export function appEnv(origins: Origins): Record<string, string> {
   return {
@@ -103,6 +120,11 @@ export function appEnv(origins: Origins): Record<string, string> {
     EXPO_PUBLIC_RADIO_JSON_BASE: `${origins.radio}/json`,
     EXPO_PUBLIC_DRAMACOOL_BASE: origins.drama,
     EXPO_PUBLIC_LOCAL_DOCUMENTS_SEED_URL: origins.documents,
+    ...embedOriginsEnv(origins),
+    EXPO_PUBLIC_DIRECT_STREAM_LOOKUP_URL: `${origins.directStream}/lookup/domain.json`,
+    EXPO_PUBLIC_DIRECT_STREAM_REFERER: `${origins.registry}/`,
+    EXPO_PUBLIC_SUBTITLES_ORIGIN: origins.subtitles,
+    EXPO_PUBLIC_SUBTITLES_KEY: DEV_SUBTITLES_KEY,
     EXPO_PUBLIC_ADS_GAME_ID: '1234567',
     EXPO_PUBLIC_ADS_TEST_MODE: 'true',
   };

@@ -104,6 +104,53 @@ export const settings = {
     return text(process.env.EXPO_PUBLIC_FLAGS_API_BASE, 'https://flagsapi.com');
   },
 
+  // Built-in embed players: one origin each; players 2 and 25 share player 2's.
+  get embedOrigins(): Record<number, string> {
+    return {
+      1: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_1),
+      2: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_2),
+      3: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_3),
+      4: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_4),
+      5: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_5),
+      6: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_6),
+      7: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_7),
+      8: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_8),
+      9: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_9),
+      10: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_10),
+      11: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_11),
+      12: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_12),
+      13: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_13),
+      14: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_14),
+      15: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_15),
+      16: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_16),
+      17: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_17),
+      18: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_18),
+      19: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_19),
+      20: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_20),
+      21: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_21),
+      22: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_22),
+      23: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_23),
+      24: text(process.env.EXPO_PUBLIC_EMBED_ORIGIN_24),
+    };
+  },
+
+  // Direct-stream resolver and subtitle search
+  /** Answers with the streaming site's current origin. */
+  get directStreamLookupUrl() {
+    return text(process.env.EXPO_PUBLIC_DIRECT_STREAM_LOOKUP_URL);
+  },
+  /** Sent as the referer of the play-page request: another site's origin and "/". */
+  get directStreamReferer() {
+    return text(process.env.EXPO_PUBLIC_DIRECT_STREAM_REFERER);
+  },
+  get subtitlesOrigin() {
+    return text(process.env.EXPO_PUBLIC_SUBTITLES_ORIGIN);
+  },
+  /** Secret: never logged, nor any request address or config that carries it. */
+  get subtitlesKey() {
+    return text(process.env.EXPO_PUBLIC_SUBTITLES_KEY);
+  },
+
   // Provider registry and the advertising page opened on Play
   get embedProviderRegistryUrl() {
     return text(process.env.EXPO_PUBLIC_EMBED_PROVIDER_REGISTRY_URL);

@@ -65,6 +65,14 @@ function send(res: ServerResponse, response: DevResponse): void {
   res.end(response.body ?? '');
 }
 
+function flatHeaders(headers: IncomingMessage['headers']): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) flat[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return flat;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function control(running: RunningService, req: DevRequest): DevResponse {
@@ -139,6 +147,7 @@ export async function startDevServices(options: StartOptions = {}): Promise<DevS
             method: request.method,
             url: url.pathname + url.search,
             at: Date.now(),
+            headers: flatHeaders(req.headers),
           });
           if (options.log) console.log(`[${name}] ${request.method} ${url.pathname}${url.search}`);
 

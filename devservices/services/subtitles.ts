@@ -1,7 +1,50 @@
+/**
+ * The subtitle search service: "/search" lists the tracks of an IMDb id for a caller with the
+ * app's key, and "/files/…" serves them (WebVTT or SubRip).
+ */
+import { DEV_SUBTITLES_KEY } from '../config';
+import { json, notFound, get, text } from '../http';
 import type { DevService } from '../service';
 
-// Routes are added as the app's subtitles client is built.
+const VTT = `WEBVTT
+
+00:00:00.500 --> 00:00:04.000
+The lighthouse has been dark for years.
+
+00:00:04.500 --> 00:00:08.000
+Then tonight, it blinked.
+`;
+
+const SRT = `1
+00:00:00,500 --> 00:00:04,000
+El faro lleva años apagado.
+
+2
+00:00:04,500 --> 00:00:08,000
+Y esta noche, parpadeó.
+`;
+
 export const subtitlesService: DevService = {
   name: 'subtitles',
-  routes: () => [],
+  routes: (ctx) => [
+    get('/search', (req) => {
+      if (req.query.get('key') !== DEV_SUBTITLES_KEY) return json({ error: 'Invalid key' }, 401);
+      const id = req.query.get('id') ?? '';
+      if (!/^tt\d+$/.test(id)) return json({ error: 'Unknown id' });
+      const file = (name: string) => `${ctx.origins.subtitles}/files/${id}.${name}`;
+      // Two English entries (the first wins), a SubRip one and one without a language.
+      return json([
+        { display: 'English', language: 'en', format: 'vtt', url: file('en.vtt') },
+        { display: 'English (SDH)', language: 'en', format: 'srt', url: file('en-sdh.srt') },
+        { display: 'Español', language: 'es', format: 'srt', url: file('es.srt') },
+        { format: 'vtt', url: file('unknown.vtt') },
+      ]);
+    }),
+    get('/files/:name', (req) => {
+      const name = req.params.name;
+      if (name.endsWith('.vtt')) return text(VTT, 200, 'text/vtt; charset=utf-8');
+      if (name.endsWith('.srt')) return text(SRT, 200, 'application/x-subrip; charset=utf-8');
+      return notFound();
+    }),
+  ],
 };

@@ -1,0 +1,97 @@
+/** The web player's pure rules: its two forms, the page address and the navigation filter. */
+import type { WebPlayerParams } from '../app/routes';
+import { webAddressHost } from '../shared/webAddress';
+import { embedProvidersFor, type EmbedProvider } from './embedProviders';
+
+export const LIVE_TITLE_DEFAULT = 'Live TV';
+export const LIVE_INTERSTITIAL_DELAY_MS = 800;
+
+/** The host of an address in lower case, with a non-default port, without one leading "www.". */
+export function getNormalizedHost(address: string): string {
+  return webAddressHost(address).replace(/^www\./, '');
+}
+
+/** Live exactly when asked for with a page address; anything else is on demand. */
+export function isLiveRequest(params: WebPlayerParams): boolean {
+  return (
+    params.liveTv === true &&
+    typeof params.liveStreamUri === 'string' &&
+    params.liveStreamUri !== ''
+  );
+}
+
+export function liveTitleOf(params: WebPlayerParams): string {
+  return params.liveTitle ? params.liveTitle : LIVE_TITLE_DEFAULT;
+}
+
+export function providerListFor(params: WebPlayerParams): EmbedProvider[] {
+  if (isLiveRequest(params)) return [];
+  return embedProvidersFor({
+    tmdb: params.id,
+    season: params.season,
+    episode: params.episode,
+    type: params.type,
+  });
+}
+
+/** The player page of a provider for this title: the film page for films, else the episode page. */
+export function pageAddressOf(provider: EmbedProvider | undefined, contentType: unknown): string {
+  if (!provider) return '';
+  return contentType === 'movie' ? provider.movie : provider.tv;
+}
+
+/** Hosts the page may navigate within: those of the live address and of the page itself. */
+export function allowedHostsOf(addresses: readonly (string | undefined)[]): string[] {
+  const hosts = addresses.map((address) => (address ? getNormalizedHost(address) : ''));
+  return [...new Set(hosts.filter((host) => host !== ''))];
+}
+
+// Pages use these for their own frames and players; they leave the site for nowhere.
+const ALWAYS_ALLOWED = ['about:', 'blob:', 'data:', 'javascript:'];
+
+/**
+ * The navigation filter: true lets the navigation go ahead. Web addresses must stay on an
+ * allowed host, one of its subdomains or one of its parent domains; every other scheme
+ * (tel:, intent:, file:, another app's own) is refused.
+ */
+export function handleShouldStartLoad(url: string, allowedHosts: readonly string[]): boolean {
+  const address = String(url ?? '');
+  if (address === '') return true;
+  const lower = address.toLowerCase();
+  if (ALWAYS_ALLOWED.some((prefix) => lower.startsWith(prefix))) return true;
+  const host = getNormalizedHost(address);
+  if (host === '') return false;
+  return allowedHosts.some(
+    (allowed) => host === allowed || host.endsWith(`.${allowed}`) || allowed.endsWith(`.${host}`),
+  );
+}
+
+/** Run in the page after each load: no new windows, and "_blank" links open in place. */
+export const NO_NEW_WINDOWS_SCRIPT = `(function () {
+  try { window.open = function () { return null; }; } catch (e) {}
+  var links = document.querySelectorAll('a[target="_blank"]');
+  for (var i = 0; i < links.length; i++) links[i].setAttribute('target', '_self');
+})();`;
+
+/** Text size of the hint bar by window width. */
+export function hintFontSize(windowWidth: number): number {
+  if (windowWidth <= 340) return 8;
+  if (windowWidth <= 390) return 9;
+  return 10;
+}
+
+export const PICKER_MAX_WIDTH = 420;
+export const PICKER_BUTTON_HEIGHT = 50;
+
+export function pickerPanelWidth(windowWidth: number): number {
+  return Math.min(windowWidth - 16, PICKER_MAX_WIDTH);
+}
+
+/** Three buttons to a row. */
+export function pickerButtonWidth(panelWidth: number): number {
+  return Math.floor((panelWidth - 42) / 3);
+}
+
+export function onDemandTitle(params: WebPlayerParams): string {
+  return `Now Watching: ${params.title ? params.title : liveTitleOf(params)}`;
+}

@@ -35,6 +35,17 @@ export async function openTab(page: Page, tab: RegExp): Promise<void> {
   await page.getByRole('tab', { name: tab }).click();
 }
 
+/** Opens a title's details from its first card on the home screen. */
+export async function openFromHome(page: Page, title: string): Promise<void> {
+  await openTab(page, /Home/);
+  await page
+    .getByRole('button', { name: new RegExp(`^${title}`) })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(page.getByTestId('details-page').filter({ visible: true })).toBeVisible();
+}
+
 /** Scrolls the list under the pointer far towards its end. */
 export async function scrollToEnd(page: Page, list: ReturnType<Page['getByTestId']>) {
   await list.hover();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openTab } from './catalogueHelpers';
+import { openFromHome, openTab } from './catalogueHelpers';
 import { devservices, expect, test } from './fixtures';
 
 const FILM = 'The Last Lighthouse';
@@ -11,15 +11,6 @@ const visible = (page: Page, role: 'button' | 'link' | 'textbox', name: string |
 
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-
-/** Opens a title's details from its first card on the home screen. */
-async function openFromHome(page: Page, title: string): Promise<void> {
-  await openTab(page, /Home/);
-  await visible(page, 'button', new RegExp(`^${title}`))
-    .first()
-    .click();
-  await expect(page.getByTestId('details-page').filter({ visible: true })).toBeVisible();
-}
 
 test.describe('details', () => {
   test('a home card opens a film with its logo, facts, trailers, cast and related rows', async ({
@@ -46,14 +37,13 @@ test.describe('details', () => {
       .toBe(true);
   });
 
-  test('Play opens the advertising page and then the server chooser at S1 E1', async ({ page }) => {
+  test('Play opens the advertising page and then the server chooser', async ({ page }) => {
     await openFromHome(page, FILM);
     const popup = page.waitForEvent('popup');
     await visible(page, 'button', 'Play').click();
     expect((await popup).url()).toBe(`${devservices.origin('registry')}/ads`);
-    const sources = page.getByTestId('placeholder-route').filter({ hasText: 'Sources' });
-    await expect(sources).toBeVisible();
-    await expect(shown(page, /"season": 1,\s+"episode": 1/)).toBeVisible();
+    await expect(page.getByTestId('sources-list').filter({ visible: true })).toBeVisible();
+    await expect(shown(page, FILM)).toBeVisible();
   });
 
   test('a series shows its seasons in the sheet and the chosen season’s episodes', async ({

@@ -30,7 +30,7 @@ const players = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 describe('directRowsOf', () => {
-  it('offers no row for a stream that is not an http(s) address, keeping the others\' ids', () => {
+  it("offers no row for a stream that is not an http(s) address, keeping the others' ids", () => {
     const rows = directRowsOf({
       videos: ['javascript:alert(1)', 'https://cdn.example/1.m3u8', ''].map((uri) => ({
         uri,

@@ -5,6 +5,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { configure, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
 import { AuthProvider } from '../../account/AuthProvider';
 import type { RootRouteName, RootStackParamList } from '../../app/routes';
@@ -55,16 +56,18 @@ export function renderRoute<R extends RootRouteName>(
 ) {
   return render(
     <QueryClientProvider client={client}>
-      <AuthProvider>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={name} component={component} initialParams={params as object} />
-            {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
-              <Stack.Screen key={other} name={other} component={Opened} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AuthProvider>
+      <PaperProvider>
+        <AuthProvider>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={name} component={component} initialParams={params as object} />
+              {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
+                <Stack.Screen key={other} name={other} component={Opened} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AuthProvider>
+      </PaperProvider>
     </QueryClientProvider>,
   );
 }

@@ -1,0 +1,154 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { runAfterUnityInterstitial } from '../../account/interstitial';
+import { addToWatchHistory, getWatchHistory } from '../../account/watchHistory';
+import type { WebPlayerParams } from '../../app/routes';
+import { renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
+import { getEmbedProviders } from '../embedProviders';
+import { LIVE_UNAVAILABLE_TEXT, WebPlayerScreen } from './WebPlayerScreen';
+
+// No advertisement is ever ready: gated actions run at once unless a test refuses them.
+jest.mock('../../account/interstitial', () => ({
+  warmUnityInterstitial: jest.fn(),
+  runAfterUnityInterstitial: jest.fn((options?: { action?: () => void }) => {
+    options?.action?.();
+    return false;
+  }),
+}));
+
+const gate = jest.mocked(runAfterUnityInterstitial);
+
+const film: WebPlayerParams = {
+  title: 'Iron Meridian',
+  id: 550,
+  contentType: 'movie',
+  season: 1,
+  episode: 1,
+  banner: '/banner.jpg',
+  providerId: 3,
+  type: 'default',
+};
+
+const players = getEmbedProviders({ tmdb: 550, season: 1, episode: 1, type: 'default' });
+const playerPage = (id: number) => players.find((player) => player.id === id)!.movie;
+
+function show(params: WebPlayerParams) {
+  renderRoute(testQueryClient(), 'WebPlayer', WebPlayerScreen, params);
+}
+
+const webView = () => screen.getByTestId('app-webview');
+const pageShown = () => webView().props.source.uri as string;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  gate.mockClear();
+});
+
+describe('on demand', () => {
+  it('shows the chosen player, and a switch moves the rewritten history entry to the front', async () => {
+    await addToWatchHistory({ title: 'Older', id: 77, contentType: 'movie', provider: 1 });
+    show(film);
+    expect(pageShown()).toBe(playerPage(3));
+    await waitFor(async () => expect((await getWatchHistory())[0]?.provider).toBe(3));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Select a server' }));
+    const second = players[1];
+    fireEvent.press(screen.getByRole('button', { name: second.name }));
+
+    expect(pageShown()).toBe(playerPage(second.id));
+    expect(screen.queryByTestId('server-picker')).toBeNull();
+    await waitFor(async () => {
+      const history = await getWatchHistory();
+      expect(history.map((entry) => [entry.id, entry.provider])).toEqual([
+        [550, second.id],
+        [77, 1],
+      ]);
+    });
+  });
+
+  it('a refused advertisement gate keeps the player and the open picker', () => {
+    show(film);
+    gate.mockImplementationOnce(() => true);
+    fireEvent.press(screen.getByRole('button', { name: 'Select a server' }));
+    fireEvent.press(screen.getByRole('button', { name: players[4].name }));
+    expect(gate).toHaveBeenCalledTimes(1);
+    expect(pageShown()).toBe(playerPage(3));
+    expect(screen.getByTestId('server-picker')).toBeOnTheScreen();
+  });
+
+  it('the filter admits the players and the title page but nothing else', () => {
+    show(film);
+    const filter = webView().props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
+    const page = new URL(playerPage(3));
+    expect(filter({ url: `${page.origin}/other/page` })).toBe(true);
+    expect(filter({ url: 'https://ads.example.net/pop' })).toBe(false);
+    expect(filter({ url: 'intent://scan/#Intent;scheme=market;end' })).toBe(false);
+    expect(filter({ url: 'about:blank' })).toBe(true);
+  });
+
+  it.each([
+    ['player 1 hides its overlay after 2.5 s even while loading', 1, true],
+    ['other players keep it until the page has loaded', 3, false],
+  ])('%s', (_label, providerId, hiddenByTimer) => {
+    jest.useFakeTimers();
+    try {
+      show({ ...film, providerId });
+      act(() => webView().props.onLoadStart());
+      expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(2500));
+      expect(screen.queryByTestId('loading-overlay') === null).toBe(hiddenByTimer);
+      act(() => webView().props.onLoadEnd());
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('an unknown player draws nothing and writes no history', async () => {
+    show({ ...film, providerId: 999 });
+    expect(screen.queryByTestId('web-player')).toBeNull();
+    expect(screen.queryByTestId('app-webview')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await getWatchHistory()).toEqual([]);
+  });
+});
+
+describe('live', () => {
+  it('shows the page with its title bar and asks for one interstitial after the delay', () => {
+    jest.useFakeTimers();
+    try {
+      show({ liveTv: true, liveStreamUri: 'https://tv.example.org/ch/1', liveTitle: 'News 24' });
+      expect(pageShown()).toBe('https://tv.example.org/ch/1');
+      expect(screen.getByText('News 24')).toBeOnTheScreen();
+      expect(gate).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(800));
+      expect(gate).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(10_000));
+      expect(gate).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each(['javascript:alert(1)', 'file:///data/app.db'])(
+    'an address that is not a web page (%j) shows a message instead of a web view',
+    (liveStreamUri) => {
+      show({ liveTv: true, liveStreamUri, liveTitle: 'News 24' });
+      expect(screen.queryByTestId('app-webview')).toBeNull();
+      expect(screen.getByText(LIVE_UNAVAILABLE_TEXT)).toBeOnTheScreen();
+    },
+  );
+
+  it('the immersive form has no title bar and, with a back key, no back arrow', () => {
+    show({
+      liveTv: true,
+      liveStreamUri: 'https://drama.example.org/watch/1',
+      liveTitle: 'Episode 1',
+      dramaImmersive: true,
+    });
+    expect(pageShown()).toBe('https://drama.example.org/watch/1');
+    expect(screen.queryByText('Episode 1')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});

@@ -80,3 +80,17 @@ test('the chooser merges the direct streams; a server plays in a frame that cann
   await expect(player.locator('#player')).toHaveText('Player 2');
   expect(await devservices.hits('directStream')).not.toHaveLength(0);
 });
+
+test('with the direct-stream lookup failing the chooser offers the built-in servers alone', async ({
+  page,
+}) => {
+  await devservices.fault('directStream', { path: '/lookup', status: 500 });
+  try {
+    await openChooser(page);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    const labels = await serverLabels(page, 25);
+    expect(labels.filter((label) => !/^SERVER \d+$/.test(label))).toEqual([]);
+  } finally {
+    await devservices.clearFaults('directStream');
+  }
+});

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isWebAddress } from '../shared/webAddress';
 import type { AppWebViewProps } from './webView';
 
 export type { AppWebViewProps } from './webView';
@@ -9,6 +10,20 @@ export type { AppWebViewProps } from './webView';
 // move the app's own page and cannot start a download.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-presentation';
 const ALLOW = 'fullscreen; autoplay; encrypted-media; picture-in-picture';
+
+/**
+ * A frame of the app's own origin with scripts and same-origin allowed could lift its own
+ * sandbox and reach the app's storage, so only pages of other origins are framed.
+ */
+function isOwnOrigin(uri: string): boolean {
+  const own = (globalThis as { location?: { origin?: string } }).location?.origin;
+  if (!own || own === 'null') return false;
+  try {
+    return new URL(uri).origin === own;
+  } catch {
+    return true;
+  }
+}
 
 /**
  * The browser form: a sandboxed iframe. The filter decides the addresses the app itself loads;
@@ -25,7 +40,7 @@ export function AppWebView({
   style,
   testID = 'app-webview',
 }: AppWebViewProps) {
-  const allowed = onShouldStartLoad(uri);
+  const allowed = isWebAddress(uri) && !isOwnOrigin(uri) && onShouldStartLoad(uri);
   const started = useRef(onLoadStart);
   useEffect(() => {
     started.current = onLoadStart;

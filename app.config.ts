@@ -1,7 +1,7 @@
-import type { ExpoConfig } from 'expo/config';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The one app configuration: there is no app.json to merge.
-export default (): ExpoConfig => ({
+// The one app configuration: there is no app.json, so the context's config has nothing to merge.
+export default (_context?: ConfigContext): ExpoConfig => ({
   name: 'Vorelo',
   slug: 'vorelo',
   version: '1.0.0',

@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
+// The one app configuration: there is no app.json, so the context's config has nothing to merge.
+export default (_context?: ConfigContext): ExpoConfig => ({
   name: 'Vorelo',
   slug: 'vorelo',
   version: '1.0.0',
@@ -12,6 +12,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'app.vorelo.android',
     versionCode: 1,
+    // Each kept permission has its reason in the README; `npm run check:android` fails on any
+    // other permission in the generated manifest.
+    permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+    // Asked for by the project template and libraries but needed by nothing the app does. Their
+    // removal markers also drop them from the library manifests merged at build time.
+    blockedPermissions: [
+      // template: the development menu's overlay
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      // template: nothing in the app vibrates
+      'android.permission.VIBRATE',
+      // expo-brightness: only the system-wide level needs it; the player sets its own window's
+      'android.permission.WRITE_SETTINGS',
+      // template, expo-file-system, expo-image: the app reads and writes only its own files
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     adaptiveIcon: {
       foregroundImage: './src/assets/images/adaptive-icon.png',
       backgroundColor: '#000f0f',

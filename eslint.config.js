@@ -10,7 +10,14 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
-    ignores: ['dist/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'android/*',
+      'e2e/artifacts/*',
+      'node_modules/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -54,6 +54,9 @@ module.exports = async () => {
     testTimeout: 30_000,
     setupFiles: ['./jest/setup.js'],
     setupFilesAfterEnv: ['./jest/afterEnv.ts'],
+    // The firebase SDK's ES build imports one .mjs file, which Jest does not transform; its
+    // CommonJS twin beside it holds the same.
+    moduleNameMapper: { '^\\./postinstall\\.mjs$': './postinstall.js' },
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
     transformIgnorePatterns: [
       '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-google-signin|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@tanstack|@gorhom|react-native-paper|react-native-reanimated|react-native-reanimated-carousel|react-native-worklets|react-native-gesture-handler|react-native-safe-area-context|react-native-screens|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-video|react-native-volume-manager|iso-639-1|firebase|@firebase|@noble|hls.js))',

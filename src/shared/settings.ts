@@ -58,6 +58,10 @@ export const settings = {
   get firebaseMessagingSenderId() {
     return text(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID);
   },
+  /** Tests and local runs only: the Firebase Auth emulator ("127.0.0.1:9099") to sign in to. */
+  get firebaseAuthEmulatorHost() {
+    return text(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST);
+  },
   /** Demo only: where the device-local document store reads documents it does not hold. */
   get localDocumentsSeedUrl() {
     return text(process.env.EXPO_PUBLIC_LOCAL_DOCUMENTS_SEED_URL);

@@ -3,6 +3,7 @@ import * as firebaseAuthModule from 'firebase/auth';
 import type { Auth, Persistence } from 'firebase/auth';
 
 import { firebaseApp } from './firebaseApp';
+import { withAuthEmulator } from './firebaseAuthEmulator';
 
 // Only firebase's React Native build exports it, and the package's types do not list it.
 const { getReactNativePersistence } = firebaseAuthModule as unknown as {
@@ -22,5 +23,6 @@ export function firebaseAuth(): Auth {
     console.warn('Firebase sign-in persistence is unavailable: users stay signed in until exit');
     instance = firebaseAuthModule.initializeAuth(firebaseApp());
   }
+  instance = withAuthEmulator(instance);
   return instance;
 }

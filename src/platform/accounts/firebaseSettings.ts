@@ -21,3 +21,13 @@ export function firebaseOptions(): FirebaseOptions | null {
 export function isFirebaseConfigured(): boolean {
   return firebaseOptions() !== null;
 }
+
+/**
+ * The address of the Auth emulator that a test or local build names ("host:port", or the
+ * address with "http://"), or null for the project's real auth service.
+ */
+export function firebaseAuthEmulatorUrl(): string | null {
+  const host = settings.firebaseAuthEmulatorHost;
+  if (!host) return null;
+  return /^https?:\/\//i.test(host) ? host : `http://${host}`;
+}

@@ -75,11 +75,14 @@ describe('MoviesListScreen', () => {
     })!.state.data as { pages: CatalogPage[] };
     const answered = pages.flatMap((page) => page.results ?? []);
     expect(answered).toHaveLength(49);
-    const items = gridItems<CatalogTitle>('movie-list-grid');
-    expect(items.map((item) => item.id)).toEqual(
-      answered.filter((item) => item.poster_path).map((item) => item.id),
-    );
-    expect(items).toHaveLength(48);
+    // The grid draws the page after the cache holds it; on a busy machine that can lag.
+    await waitFor(() => {
+      const items = gridItems<CatalogTitle>('movie-list-grid');
+      expect(items.map((item) => item.id)).toEqual(
+        answered.filter((item) => item.poster_path).map((item) => item.id),
+      );
+      expect(items).toHaveLength(48);
+    });
 
     await end(); // page 3 of 3 was the last
     await settled();

@@ -1,6 +1,7 @@
 import HlsPlayer, { Events, type ErrorData, type LevelLoadedData } from 'hls.js';
 import { useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
 
+import { sendableHeaders } from './browserRequestHeaders';
 import type { MediaTrack, VideoPlayerProps, VideoResizeMode } from './videoPlayerTypes';
 import { getSystemVolume } from './volume';
 
@@ -8,27 +9,11 @@ export type { VideoPlayerHandle, VideoPlayerProps } from './videoPlayerTypes';
 
 const PROGRESS_INTERVAL_MS = 1000;
 
-// Names a browser refuses to set on a request (XMLHttpRequest throws or drops them).
-const REFUSED_HEADERS = new Set([
-  'user-agent',
-  'referer',
-  'origin',
-  'cookie',
-  'host',
-  'connection',
-  'content-length',
-]);
-
 const OBJECT_FIT: Record<VideoResizeMode, CSSProperties['objectFit']> = {
   contain: 'contain',
   cover: 'cover',
   stretch: 'fill',
 };
-
-/** Headers a page may send itself. */
-export function sendableHeaders(headers: Record<string, string>): [string, string][] {
-  return Object.entries(headers).filter(([name]) => !REFUSED_HEADERS.has(name.toLowerCase()));
-}
 
 function seekableEnd(video: HTMLVideoElement): number {
   const ranges = video.seekable;

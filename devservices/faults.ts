@@ -43,4 +43,6 @@ export interface Hit {
   /** Path and query, as received. */
   url: string;
   at: number;
+  /** Request headers as they arrived (names in lower case). */
+  headers?: Record<string, string | string[] | undefined>;
 }

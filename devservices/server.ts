@@ -139,6 +139,7 @@ export async function startDevServices(options: StartOptions = {}): Promise<DevS
             method: request.method,
             url: url.pathname + url.search,
             at: Date.now(),
+            headers: req.headers,
           });
           if (options.log) console.log(`[${name}] ${request.method} ${url.pathname}${url.search}`);
 

@@ -12,6 +12,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'app.vorelo.android',
     versionCode: 1,
+    // expo-brightness asks to write system settings; the player only sets its own window's
+    // brightness, which needs no permission.
+    blockedPermissions: ['android.permission.WRITE_SETTINGS'],
     adaptiveIcon: {
       foregroundImage: './src/assets/images/adaptive-icon.png',
       backgroundColor: '#000f0f',

@@ -3,7 +3,13 @@
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useState } = require('react');
+  // The library's mock makes a new shared value on every render; the real one keeps it.
+  const useSharedValue = (init) => useState(() => mock.useSharedValue(init))[0];
+  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -80,6 +86,19 @@ jest.mock('expo-screen-orientation', () => {
     removeOrientationChangeListener: jest.fn(),
   };
 });
+
+jest.mock('react-native-volume-manager', () => ({
+  VolumeManager: {
+    getVolume: jest.fn(() => Promise.resolve({ volume: 0.5 })),
+    setVolume: jest.fn(() => Promise.resolve()),
+  },
+}));
+
+jest.mock('expo-brightness', () => ({
+  getSystemBrightnessAsync: jest.fn(() => Promise.resolve(0.5)),
+  setBrightnessAsync: jest.fn(() => Promise.resolve()),
+  restoreSystemBrightnessAsync: jest.fn(() => Promise.resolve()),
+}));
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

@@ -10,13 +10,13 @@ import type { ServiceContext } from '../service';
  * time, so players treat it as a live channel; each wrap back to the first segment is marked
  * as a discontinuity because the timestamps start over.
  */
-const SEGMENT_SECONDS = 2;
+export const SEGMENT_SECONDS = 2;
 const WINDOW = 3;
 const SEGMENT_DIR = join(__dirname, '..', 'data', 'livetv', 'hls');
 
 let segments: Buffer[] | null = null;
 
-function loadSegments(): Buffer[] {
+export function loadSegments(): Buffer[] {
   segments ??= [0, 1, 2].map((n) => readFileSync(join(SEGMENT_DIR, `segment-${n}.mp2t`)));
   return segments;
 }

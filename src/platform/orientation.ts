@@ -2,6 +2,25 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 export type Orientation = 'portrait' | 'landscape' | 'unknown';
 
+/** The side the device is held on, as the player's side lock needs it. */
+export type OrientationSide =
+  'PORTRAIT-UP' | 'PORTRAIT-DOWN' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'UNKNOWN';
+
+function toSide(value: ScreenOrientation.Orientation): OrientationSide {
+  switch (value) {
+    case ScreenOrientation.Orientation.PORTRAIT_UP:
+      return 'PORTRAIT-UP';
+    case ScreenOrientation.Orientation.PORTRAIT_DOWN:
+      return 'PORTRAIT-DOWN';
+    case ScreenOrientation.Orientation.LANDSCAPE_LEFT:
+      return 'LANDSCAPE-LEFT';
+    case ScreenOrientation.Orientation.LANDSCAPE_RIGHT:
+      return 'LANDSCAPE-RIGHT';
+    default:
+      return 'UNKNOWN';
+  }
+}
+
 function toOrientation(value: ScreenOrientation.Orientation): Orientation {
   switch (value) {
     case ScreenOrientation.Orientation.PORTRAIT_UP:
@@ -26,6 +45,18 @@ export function lockLandscape(): Promise<void> {
   return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(ignore);
 }
 
+export function lockLandscapeLeft(): Promise<void> {
+  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT).catch(
+    ignore,
+  );
+}
+
+export function lockLandscapeRight(): Promise<void> {
+  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT).catch(
+    ignore,
+  );
+}
+
 export function unlockOrientation(): Promise<void> {
   return ScreenOrientation.unlockAsync().catch(ignore);
 }
@@ -35,6 +66,15 @@ export async function getOrientation(): Promise<Orientation> {
     return toOrientation(await ScreenOrientation.getOrientationAsync());
   } catch {
     return 'unknown';
+  }
+}
+
+/** The side the device is held on now, asked once. */
+export async function getOrientationSide(): Promise<OrientationSide> {
+  try {
+    return toSide(await ScreenOrientation.getOrientationAsync());
+  } catch {
+    return 'UNKNOWN';
   }
 }
 

@@ -12,7 +12,7 @@ import { colors, sharedStyles } from '../../shared/styles';
 import { catalogKeys, catalogQueries, pagedQueryKeyHash } from '../catalogQueries';
 import type { ContentType } from '../catalogTypes';
 import type { BrowseFilters } from '../filters/filterPanel';
-import { browseItems, browseTitle } from './browseItems';
+import { browseItems, browseTitle, CATALOG_POSTER_CELL } from './browseItems';
 import { PosterGrid } from './PosterGrid';
 
 /** The browse drawer holds one screen, under a name of its own (the root stack has "MovieList"). */
@@ -93,6 +93,7 @@ export function MovieListScreen({
         <Loading isLoading />
       ) : (
         <PosterGrid
+          {...CATALOG_POSTER_CELL}
           testID="browse-grid"
           items={items}
           onOpen={(item) => {

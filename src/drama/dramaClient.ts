@@ -6,11 +6,7 @@
 import axios, { type AxiosResponse } from 'axios';
 
 import { DRAMA_HTTP_HEADERS, dramaEmbedHeaders } from './dramaHeaders';
-import {
-  DRAMA_MAX_PAGE_CHARS,
-  DRAMA_REQUEST_TIMEOUT_MS,
-  DRAMACOOL_BASE,
-} from './dramaSite';
+import { DRAMA_MAX_PAGE_CHARS, DRAMA_REQUEST_TIMEOUT_MS, DRAMACOOL_BASE } from './dramaSite';
 import { isWebAddress } from '../shared/webAddress';
 import {
   dramaPathFromHref,

@@ -4,6 +4,7 @@ import {
   findDrama,
   genreValue,
   releaseYear,
+  specialSlug,
   type StandInDrama,
 } from '../data/drama/catalog';
 import {
@@ -18,6 +19,7 @@ import {
   sizedEpisodePage,
   upcomingEntry,
   type ListingEntry,
+  type ListingQuirks,
 } from '../data/drama/pages';
 import { get, html, text, type DevRequest, type DevResponse, type Route } from '../http';
 import type { DevService } from '../service';
@@ -45,7 +47,7 @@ function posterSvg(drama: StandInDrama): string {
 <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${drama.color}"/><stop offset="1" stop-color="#0b0b0b"/></linearGradient></defs>
 <rect width="200" height="300" fill="url(#g)"/>
 <g fill="#ffffff" font-family="sans-serif" font-size="20" font-weight="bold" text-anchor="middle">${title}</g>
-<text x="100" y="270" fill="#dddddd" font-family="sans-serif" font-size="13" text-anchor="middle">${escapeXml(drama.country.label)}</text>
+<text x="100" y="270" fill="#dddddd" font-family="sans-serif" font-size="13" text-anchor="middle">${escapeXml(drama.country?.label ?? '')}</text>
 </svg>`;
 }
 
@@ -71,12 +73,13 @@ function pagedListing(
   path: string,
   heading: string,
   entries: (now: number) => ListingEntry[],
+  quirks?: ListingQuirks,
 ): Route[] {
   const answer = (req: DevRequest) => {
     const page = pageParam(req);
     if (page === null) return notFoundPage();
     const pageUrl = (n: number) => `${origin}${path}${n === 1 ? '' : `page/${n}/`}`;
-    return html(listingPage(origin, heading, entries(Date.now()), page, pageUrl));
+    return html(listingPage(origin, heading, entries(Date.now()), page, pageUrl, quirks));
   };
   return [get(path, answer), get(`${path}page/:n/`, answer)];
 }
@@ -89,7 +92,7 @@ function filtered(req: DevRequest, kind: StandInDrama['kind'], now: number): Sta
   let dramas = DRAMAS.filter(
     (drama) =>
       drama.kind === kind &&
-      (!country || drama.country.value === country) &&
+      (!country || drama.country?.value === country) &&
       (!genre || drama.genres.some((label) => genreValue(label) === genre)) &&
       (!year || String(releaseYear(drama, now)) === year),
   ).sort(byLatestEpisode);
@@ -119,10 +122,14 @@ function categoryListing(
           return `${origin}${path}?${query.toString()}`;
         }
       : (n: number) => `${origin}${path}${n === 1 ? '' : `page/${n}/`}`;
-    return html(listingPage(origin, heading, entries, page, pageUrl));
+    const quirks = { ignoresPage: req.query.get('genre') === ENDLESS_GENRE };
+    return html(listingPage(origin, heading, entries, page, pageUrl, quirks));
   };
   return [get(path, answer), get(`${path}page/:n/`, answer)];
 }
+
+/** The genre whose listing answers its first page for every page number, with a next link. */
+export const ENDLESS_GENRE = 'web-series';
 
 const SIZED = /^sized-(\d+)-(\d+)(?:-episode-\d+)?$/;
 const EPISODE = /^(.+)-episode-(\d+)$/;
@@ -141,6 +148,8 @@ function sitePage(origin: string, embedOrigin: string, req: DevRequest): DevResp
   }
 
   const drama = findDrama(slug);
+  const special = DRAMAS.find((candidate) => candidate.special && specialSlug(candidate) === slug);
+  if (special) return html(episodePage(origin, embedOrigin, special, 0));
   if (drama) {
     if (drama.archived && !htmlForm) return notFoundPage();
     return html(dramaPage(origin, drama));
@@ -175,11 +184,19 @@ export const dramaService: DevService = {
             .sort(byLatestEpisode)
             .map((d) => latestEntry(d, now)),
       ),
-      ...pagedListing(origin, '/tag/most-popular-dramas/', 'Most Popular Dramas', () =>
-        DRAMAS.filter((d) => d.popular).map(dramaEntry),
+      ...pagedListing(
+        origin,
+        '/tag/most-popular-dramas/',
+        'Most Popular Dramas',
+        () => DRAMAS.filter((d) => d.popular).map(dramaEntry),
+        { repeatsLast: true },
       ),
-      ...pagedListing(origin, '/upcoming-asian-dramas/', 'Upcoming Asian Dramas', (now) =>
-        DRAMAS.filter((d) => d.status === 'Upcoming').map((d) => upcomingEntry(d, now)),
+      ...pagedListing(
+        origin,
+        '/upcoming-asian-dramas/',
+        'Upcoming Asian Dramas',
+        (now) => DRAMAS.filter((d) => d.status === 'Upcoming').map((d) => upcomingEntry(d, now)),
+        { nextPastEnd: true },
       ),
       ...categoryListing(origin, '/category/asian-drama/', 'Asian Drama', 'drama'),
       ...categoryListing(origin, '/category/movies/', 'Asian Movies', 'movie'),

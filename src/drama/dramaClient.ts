@@ -5,12 +5,8 @@
  */
 import axios, { type AxiosResponse } from 'axios';
 
-import {
-  DRAMA_HTTP_HEADERS,
-  DRAMA_MAX_PAGE_CHARS,
-  DRAMA_REQUEST_TIMEOUT_MS,
-  DRAMACOOL_BASE,
-} from './dramaSite';
+import { DRAMA_HTTP_HEADERS, dramaEmbedHeaders } from './dramaHeaders';
+import { DRAMA_MAX_PAGE_CHARS, DRAMA_REQUEST_TIMEOUT_MS, DRAMACOOL_BASE } from './dramaSite';
 import { isWebAddress } from '../shared/webAddress';
 import {
   dramaPathFromHref,
@@ -31,7 +27,8 @@ import type {
   DramaServersResult,
 } from './dramaTypes';
 
-export { DRAMA_HTTP_HEADERS, DRAMACOOL_BASE } from './dramaSite';
+export { DRAMA_HTTP_HEADERS } from './dramaHeaders';
+export { DRAMACOOL_BASE } from './dramaSite';
 export type {
   DramaDiscoverOptions,
   DramaEpisode,
@@ -281,7 +278,7 @@ export async function fetchDramaEpisodeServers(slugOrLink: string): Promise<Dram
     if (embed) {
       try {
         const referer = `${DRAMACOOL_BASE}/${encodeURIComponent(slug)}/`;
-        const embedPage = await getPage(embed.url, { Referer: referer });
+        const embedPage = await getPage(embed.url, dramaEmbedHeaders(referer));
         servers.push(...parseDramaEmbedSubServers(embedPage.text, embedPage.address));
       } catch {
         // Without the embed page the episode page's own servers still serve.

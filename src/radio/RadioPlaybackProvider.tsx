@@ -38,6 +38,19 @@ export function useRadioPlayback(): RadioPlaybackContext {
   return context;
 }
 
+/** Space under the last row of a list, by whether the mini player bar is over it. */
+export const LIST_END_SPACE = 20;
+export const LIST_END_SPACE_WITH_MINI_PLAYER = 108;
+
+/**
+ * The space a list of a More screen leaves under its last row, so the mini player bar does not
+ * cover it. Outside the playback context there is no bar.
+ */
+export function useListEndSpace(): number {
+  const context = useContext(PlaybackContext);
+  return context?.miniVisible ? LIST_END_SPACE_WITH_MINI_PLAYER : LIST_END_SPACE;
+}
+
 /**
  * Holds the station being played for the whole More stack, so it plays on across its screens
  * and other tabs, and draws the hidden player and the mini player bar over the screens.

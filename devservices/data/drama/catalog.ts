@@ -15,9 +15,10 @@ export interface StandInDrama {
   title: string;
   otherNames: string;
   kind: DramaKind;
-  /** Filter value of the country and its display name. */
-  country: { value: string; label: string };
-  status: DramaStatus;
+  /** Filter value of the country and its display name; null where the page names none. */
+  country: { value: string; label: string } | null;
+  /** null where the page names none. */
+  status: DramaStatus | null;
   /** Years before the current one that the title was released. */
   age: number;
   genres: string[];
@@ -39,6 +40,10 @@ export interface StandInDrama {
   archived?: boolean;
   /** The embed page of the standard server moved: its first address redirects. */
   movedEmbed?: boolean;
+  /** The drama page's heading is empty (the listings still name the title). */
+  emptyHeading?: boolean;
+  /** The page also lists a special, whose slug ends in no episode number. */
+  special?: boolean;
 }
 
 export const DRAMAS: StandInDrama[] = [
@@ -168,7 +173,7 @@ export const DRAMAS: StandInDrama[] = [
     country: { value: 'taiwanese', label: 'Taiwan' },
     status: 'Ongoing',
     age: 0,
-    genres: ['Youth', 'Friendship', 'Comedy'],
+    genres: ['Youth', 'Friendship', 'Comedy', 'Web Series'],
     starring: ['Lin Yu-chen', 'Chen Bo-lin'],
     synopsis: 'Four flatmates share one rooftop garden and a landlord who keeps bees.',
     episodes: 6,
@@ -349,6 +354,52 @@ export const DRAMAS: StandInDrama[] = [
     popular: false,
     servers: 'classed',
   },
+  {
+    // A page that states little: no episodes yet, no count, genres, country or status.
+    slug: 'quiet-orchid',
+    title: 'Quiet Orchid',
+    otherNames: '',
+    kind: 'drama',
+    country: null,
+    status: null,
+    age: 0,
+    genres: [],
+    starring: [],
+    synopsis: 'A florist keeps one orchid for a customer who never comes back for it.',
+    episodes: 0,
+    announced: null,
+    duration: '',
+    rating: 'N/A',
+    airs: null,
+    firstAiredDaysAgo: -200,
+    color: '#556b2f',
+    popular: false,
+    servers: 'classed',
+  },
+  {
+    // The site's heading is empty; a special stands before episode 1.
+    slug: 'untitled-reel',
+    title: 'Untitled Reel',
+    otherNames: '',
+    kind: 'drama',
+    country: { value: 'japanese', label: 'Japan' },
+    status: 'Completed',
+    age: 4,
+    genres: ['Documentary'],
+    starring: ['Ito Ren'],
+    synopsis: 'Film students piece together a reel found in a closed cinema.',
+    episodes: 3,
+    announced: 3,
+    duration: '30 min.',
+    rating: 'G - All Ages',
+    airs: null,
+    firstAiredDaysAgo: 1500,
+    color: '#4a4a4a',
+    popular: false,
+    servers: 'classed',
+    emptyHeading: true,
+    special: true,
+  },
 ];
 
 export function findDrama(slug: string): StandInDrama | undefined {
@@ -358,6 +409,11 @@ export function findDrama(slug: string): StandInDrama | undefined {
 /** The slug of an episode page. */
 export function episodeSlug(drama: StandInDrama, n: number): string {
   return `${drama.slug}-episode-${n}`;
+}
+
+/** The slug of the special, which carries no trailing episode number. */
+export function specialSlug(drama: StandInDrama): string {
+  return `${drama.slug}-episode-0-special`;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;

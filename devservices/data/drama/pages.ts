@@ -3,7 +3,14 @@
  * lazy-loaded posters, list-thumb search results, a drama page with a synopsis block and an
  * episode list, episode pages with a server block that links the embed host.
  */
-import { airDate, episodeSlug, genreValue, releaseYear, type StandInDrama } from './catalog';
+import {
+  airDate,
+  episodeSlug,
+  genreValue,
+  releaseYear,
+  specialSlug,
+  type StandInDrama,
+} from './catalog';
 
 export const PAGE_SIZE = 6;
 
@@ -74,8 +81,13 @@ function listingItem(origin: string, entry: ListingEntry): string {
     </li>`;
 }
 
-function pagination(pageUrl: (n: number) => string, page: number, pages: number): string {
-  if (pages <= 1) return '';
+function pagination(
+  pageUrl: (n: number) => string,
+  page: number,
+  pages: number,
+  alwaysNext = false,
+): string {
+  if (pages <= 1 && !alwaysNext) return '';
   const links: string[] = [];
   if (page > 1) {
     links.push(`<a class="prev page-numbers" href="${pageUrl(page - 1)}">&laquo; Previous</a>`);
@@ -87,7 +99,7 @@ function pagination(pageUrl: (n: number) => string, page: number, pages: number)
         : `<a class="page-numbers" href="${pageUrl(n)}">${n}</a>`,
     );
   }
-  if (page < pages) {
+  if (page < pages || alwaysNext) {
     links.push(`<a class="next page-numbers" href="${pageUrl(page + 1)}">Next &raquo;</a>`);
   }
   return `<nav class="navigation pagination" aria-label="Posts"><div class="nav-links">${links.join('')}</div></nav>`;
@@ -97,6 +109,16 @@ export function pageCount(total: number): number {
   return Math.max(1, Math.ceil(total / PAGE_SIZE));
 }
 
+/** Ways in which a listing of the real site misbehaves. */
+export interface ListingQuirks {
+  /** Each later page begins with the last item of the page before (new items shifted it). */
+  repeatsLast?: boolean;
+  /** Every page links a next page, also the empty ones past the end. */
+  nextPastEnd?: boolean;
+  /** Every page number answers the first page, with a next link. */
+  ignoresPage?: boolean;
+}
+
 /** One page of a listing; an empty page past the end says so. */
 export function listingPage(
   origin: string,
@@ -104,8 +126,12 @@ export function listingPage(
   entries: ListingEntry[],
   page: number,
   pageUrl: (n: number) => string,
+  quirks: ListingQuirks = {},
 ): string {
-  const shown = entries.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+  const from = quirks.ignoresPage
+    ? 0
+    : Math.max(0, (page - 1) * PAGE_SIZE - (quirks.repeatsLast && page > 1 ? 1 : 0));
+  const shown = entries.slice(from, quirks.ignoresPage ? PAGE_SIZE : page * PAGE_SIZE);
   const list = shown.length
     ? `<ul class="switch-block list-episode-item">\n${shown.map((e) => listingItem(origin, e)).join('\n')}\n  </ul>`
     : '<p class="no-results">Nothing found.</p>';
@@ -116,7 +142,7 @@ export function listingPage(
   <main id="main" class="site-main">
   <h1 class="page-title">${escapeHtml(heading)}</h1>
   ${list}
-  ${pagination(pageUrl, page, pageCount(entries.length))}
+  ${pagination(pageUrl, page, pageCount(entries.length), quirks.nextPastEnd || quirks.ignoresPage)}
   </main>
 </div>`,
   );
@@ -209,6 +235,13 @@ function linkList(origin: string, kind: string, names: string[], value = genreVa
 
 function episodeListItems(origin: string, drama: StandInDrama, now: number): string {
   const items: string[] = [];
+  if (drama.special) {
+    items.push(`      <li>
+        <h3><a href="${origin}/${specialSlug(drama)}/">${escapeHtml(drama.title)} Special</a></h3>
+        <span class="type SUB">SUB</span>
+        <span class="time">${airDate(drama, 0, now)}</span>
+      </li>`);
+  }
   for (let n = drama.episodes; n >= 1; n--) {
     items.push(`      <li>
         <h3><a href="${origin}/${episodeSlug(drama, n)}/">${escapeHtml(drama.title)} Episode ${n}</a></h3>
@@ -228,9 +261,10 @@ export function dramaPage(origin: string, drama: StandInDrama, now = Date.now())
   ]
     .filter(Boolean)
     .join('\n      ');
-  const episodes = drama.episodes
-    ? `<ul class="list-episode-item-2 all-episode episode-list">\n${episodeListItems(origin, drama, now)}\n    </ul>`
-    : '<p class="no-episodes">Episodes will be added when the drama airs.</p>';
+  const episodes =
+    drama.episodes || drama.special
+      ? `<ul class="list-episode-item-2 all-episode episode-list">\n${episodeListItems(origin, drama, now)}\n    </ul>`
+      : '<p class="no-episodes">Episodes will be added when the drama airs.</p>';
   return layout(
     origin,
     drama.title,
@@ -238,7 +272,7 @@ export function dramaPage(origin: string, drama: StandInDrama, now = Date.now())
 <article id="drama-${drama.slug}" class="drama type-drama status-publish">
   <header class="entry-header">
     <div class="breadcrumb"><a href="${origin}/">Home</a> &raquo; <span>${escapeHtml(drama.title)}</span></div>
-    <h1 class="entry-title">${escapeHtml(drama.title)}</h1>
+    <h1 class="entry-title">${drama.emptyHeading ? '' : escapeHtml(drama.title)}</h1>
   </header>
   <div class="drama-details">
     <div class="drama-thumbnail"><img src="${posterPath(drama)}" alt="${escapeHtml(drama.title)}"></div>
@@ -248,8 +282,8 @@ export function dramaPage(origin: string, drama: StandInDrama, now = Date.now())
       ${facts}
     </div>
     <div class="drama-meta">
-      <p class="country">Country: <a href="${origin}/country/${drama.country.value}/">${drama.country.label}</a></p>
-      <p class="status">Status: <a href="${origin}/status/${drama.status.toLowerCase()}/">${drama.status}</a></p>
+      ${drama.country ? `<p class="country">Country: <a href="${origin}/country/${drama.country.value}/">${drama.country.label}</a></p>` : ''}
+      ${drama.status ? `<p class="status">Status: <a href="${origin}/status/${drama.status.toLowerCase()}/">${drama.status}</a></p>` : ''}
       <p class="release-year">Released: <a href="${origin}/released/${releaseYear(drama, now)}/">${releaseYear(drama, now)}</a></p>
       <p class="genres">Genre: ${linkList(origin, 'genre', drama.genres)}</p>
       <p class="starring">Starring: ${linkList(origin, 'star', drama.starring)}</p>
@@ -305,7 +339,8 @@ export function episodePage(
   n: number,
   now = Date.now(),
 ): string {
-  const slug = episodeSlug(drama, n);
+  // Episode 0 is the special.
+  const slug = n === 0 ? specialSlug(drama) : episodeSlug(drama, n);
   return layout(
     origin,
     `${drama.title} Episode ${n}`,

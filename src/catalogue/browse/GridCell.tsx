@@ -13,7 +13,7 @@ export interface GridCellProps {
   onPress: () => void;
 }
 
-/** One cell of a poster grid: the image, the title on one line and the date. */
+/** One cell of a poster grid: the image, then the title and a second line, one line each. */
 export function GridCell({ title, subTitle, uri, style, imageStyle, onPress }: GridCellProps) {
   return (
     <Pressable
@@ -26,7 +26,9 @@ export function GridCell({ title, subTitle, uri, style, imageStyle, onPress }: G
       <Text style={sharedStyles.movieText} numberOfLines={1}>
         {title}
       </Text>
-      <Text style={sharedStyles.movieSubText}>{subTitle}</Text>
+      <Text style={sharedStyles.movieSubText} numberOfLines={1}>
+        {subTitle}
+      </Text>
     </Pressable>
   );
 }

@@ -1,18 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import type { BrowseType } from '../../app/routes';
 import { Loading } from '../../shared/Loading';
 import { rootNavigate } from '../../shared/rootNavigate';
-import { colors, sharedStyles } from '../../shared/styles';
+import { BelowStatusBar, FiltersTitleBar } from '../../shared/FiltersTitleBar';
+import { colors } from '../../shared/styles';
 import { catalogKeys, catalogQueries, pagedQueryKeyHash } from '../catalogQueries';
 import type { ContentType } from '../catalogTypes';
 import type { BrowseFilters } from '../filters/filterPanel';
-import { browseItems, browseTitle } from './browseItems';
+import { browseItems, browseTitle, CATALOG_POSTER_CELL } from './browseItems';
 import { PosterGrid } from './PosterGrid';
 
 /** The browse drawer holds one screen, under a name of its own (the root stack has "MovieList"). */
@@ -20,9 +19,6 @@ export type BrowseDrawerParamList = { BrowseGrid: undefined };
 
 /** The next page is asked for when the end comes within 0.3 of the visible length. */
 const END_THRESHOLD = 0.3;
-
-/** Where the platform reports no status bar height. */
-const FALLBACK_STATUS_BAR_HEIGHT = 22;
 
 export interface MovieListScreenProps extends BrowseFilters {
   navigation: DrawerNavigationProp<BrowseDrawerParamList, 'BrowseGrid'>;
@@ -65,34 +61,17 @@ export function MovieListScreen({
   };
 
   return (
-    <View
-      style={[
-        sharedStyles.Bg,
-        { paddingTop: StatusBar.currentHeight ?? FALLBACK_STATUS_BAR_HEIGHT },
-      ]}
-    >
-      <View style={styles.bar}>
-        <Text style={styles.title} accessibilityRole="header">
-          {browseTitle(type)}
-        </Text>
-        {type !== 'anime' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Filters"
-            style={styles.filters}
-            hitSlop={8}
-            onPress={() => navigation.openDrawer()}
-          >
-            <MaterialIcons name="filter-list-alt" size={20} color={colors.accent} />
-            <Text style={styles.filtersText}>Filters</Text>
-          </Pressable>
-        ) : null}
-      </View>
+    <BelowStatusBar>
+      <FiltersTitleBar
+        title={browseTitle(type)}
+        onFilters={type !== 'anime' ? () => navigation.openDrawer() : undefined}
+      />
       {isPending ? (
         // Covers the whole screen, bar included, until the key's first page arrives.
         <Loading isLoading />
       ) : (
         <PosterGrid
+          {...CATALOG_POSTER_CELL}
           testID="browse-grid"
           items={items}
           onOpen={(item) => {
@@ -103,26 +82,6 @@ export function MovieListScreen({
           loadingMore={isFetchingNextPage}
         />
       )}
-    </View>
+    </BelowStatusBar>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    height: 60,
-    backgroundColor: colors.barAndCard,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: 'white', fontSize: 18, fontWeight: 'bold' },
-  filters: {
-    position: 'absolute',
-    right: 15,
-    top: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-  },
-  filtersText: { color: colors.accent, fontSize: 15 },
-});

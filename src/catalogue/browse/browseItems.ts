@@ -1,6 +1,8 @@
 import type { BrowseType } from '../../app/routes';
+import { catalogImageUrl } from '../catalogImages';
 import type { CatalogPage, CatalogTitle } from '../catalogTypes';
 import { collectPagedItems } from '../pagedItems';
+import type { PosterCellAccessors } from './PosterGrid';
 
 const BROWSE_TITLES: Record<BrowseType, string> = {
   movie: 'Movies',
@@ -38,6 +40,14 @@ export function cellDateOf(item: GridTitle): string {
 export function gridCellKey(item: GridTitle, index: number): string {
   return `${String(item.id)}-${index}`;
 }
+
+/** A catalogue title's poster cell: "w300" poster, title, date. */
+export const CATALOG_POSTER_CELL: PosterCellAccessors<CatalogTitle> = {
+  titleOf: cellTitleOf,
+  subtitleOf: cellDateOf,
+  imageOf: (item) => catalogImageUrl('w300', item.poster_path),
+  keyOf: gridCellKey,
+};
 
 /** The cells of the browse grid: every page in order, each id once. */
 export function browseItems(pages: readonly (CatalogPage | null)[] | undefined): CatalogTitle[] {

@@ -30,8 +30,11 @@ export interface EpisodeItemProps extends EpisodesListProps {
   item: CatalogEpisode;
 }
 
-const STILL = { width: 220, height: 130 };
-const GRADIENT = ['rgba(0,0,0,0)', 'rgba(0,15,15,0.8)'] as const;
+/** The episode card's image size and shade, shared with the other episode strips. */
+export const EPISODE_STILL = { width: 220, height: 130 };
+export const EPISODE_GRADIENT = ['rgba(0,0,0,0)', 'rgba(0,15,15,0.8)'] as const;
+const STILL = EPISODE_STILL;
+const GRADIENT = EPISODE_GRADIENT;
 
 /** One episode; a tap opens the server chooser for it. */
 export function EpisodeItem({
@@ -57,26 +60,29 @@ export function EpisodeItem({
     });
   };
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={open}>
+    <Pressable accessibilityRole="button" style={episodeCardStyles.card} onPress={open}>
       <View style={STILL}>
         <CatalogImage
           uri={catalogImageUrl('original', item.still_path)}
           placeholder="banner"
           contentFit="contain"
-          style={[STILL, styles.still]}
+          style={[STILL, episodeCardStyles.still]}
         />
-        <LinearGradient colors={GRADIENT} style={[StyleSheet.absoluteFill, styles.still]}>
-          <Text style={styles.number}>EPISODE {episode ?? ''}</Text>
-          <View style={styles.foot}>
-            <Text style={styles.name} numberOfLines={1}>
+        <LinearGradient
+          colors={GRADIENT}
+          style={[StyleSheet.absoluteFill, episodeCardStyles.still]}
+        >
+          <Text style={episodeCardStyles.number}>EPISODE {episode ?? ''}</Text>
+          <View style={episodeCardStyles.foot}>
+            <Text style={episodeCardStyles.name} numberOfLines={1}>
               {item.name ?? ''}
             </Text>
-            <Text style={styles.badge}>{convertToHoursAndMinutes(item.runtime)}</Text>
+            <Text style={episodeCardStyles.badge}>{convertToHoursAndMinutes(item.runtime)}</Text>
           </View>
         </LinearGradient>
       </View>
-      <Text style={styles.airDate}>{item.air_date ?? ''}</Text>
-      <Text style={styles.overview} numberOfLines={3}>
+      <Text style={episodeCardStyles.airDate}>{item.air_date ?? ''}</Text>
+      <Text style={episodeCardStyles.overview} numberOfLines={3}>
         {item.overview ?? ''}
       </Text>
     </Pressable>
@@ -97,7 +103,7 @@ export function EpisodesList(props: EpisodesListProps) {
   );
 }
 
-const styles = StyleSheet.create({
+export const episodeCardStyles = StyleSheet.create({
   card: { width: 220, marginRight: 9, marginTop: 10 },
   still: { borderRadius: 10 },
   number: { color: 'white', fontSize: 11, fontWeight: 'bold', padding: 8 },

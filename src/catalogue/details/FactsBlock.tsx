@@ -2,14 +2,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../shared/styles';
 import type { CatalogDetails } from '../catalogTypes';
-import { factsOf } from './detailsModel';
+import { factsOf, type Fact } from './detailsModel';
 
-/** The title's facts, each a label over its value. */
-export function FactsBlock({ details }: { details: CatalogDetails }) {
+export interface FactsPanelProps {
+  facts: readonly Fact[];
+  testID?: string;
+}
+
+/** "Facts" over captions, each above its value. */
+export function FactsPanel({ facts, testID }: FactsPanelProps) {
   return (
-    <View style={styles.block} testID="details-facts">
+    <View style={styles.block} testID={testID}>
       <Text style={styles.heading}>Facts</Text>
-      {factsOf(details).map(({ label, value }) => (
+      {facts.map(({ label, value }) => (
         <View key={label} style={styles.fact}>
           <Text style={styles.label}>{label}</Text>
           <Text style={styles.value}>{value}</Text>
@@ -17,6 +22,11 @@ export function FactsBlock({ details }: { details: CatalogDetails }) {
       ))}
     </View>
   );
+}
+
+/** The title's facts, each a label over its value. */
+export function FactsBlock({ details }: { details: CatalogDetails }) {
+  return <FactsPanel facts={factsOf(details)} testID="details-facts" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { catalogImageUrl } from '../catalogImages';
@@ -12,6 +13,80 @@ import { metaLineOf } from './detailsModel';
 const HERO_HEIGHT = 600;
 const GRADIENT = ['transparent', 'rgba(0,15,15,0.5)', '#010808'] as const;
 const DARK_TEXT = '#010808';
+
+export interface HeroBannerProps {
+  /** Image address, or null for the placeholder banner. */
+  uri: string | null;
+  /** Stacked and centred at the banner's foot. */
+  children: ReactNode;
+}
+
+/** A full-width banner 600 high that darkens towards its foot, where its content stands. */
+export function HeroBanner({ uri, children }: HeroBannerProps) {
+  return (
+    <View style={styles.hero}>
+      <CatalogImage uri={uri} placeholder="banner" style={styles.backdrop} />
+      <LinearGradient colors={GRADIENT} style={[StyleSheet.absoluteFill, styles.rounded]} />
+      <View style={styles.foot}>{children}</View>
+    </View>
+  );
+}
+
+export interface HeroMetaLineProps {
+  /** Joined by " • ". */
+  parts: readonly string[];
+  /** Follows a star when given. */
+  rating: string | null;
+  testID?: string;
+}
+
+export function HeroMetaLine({ parts, rating, testID }: HeroMetaLineProps) {
+  return (
+    <View style={styles.meta} testID={testID}>
+      <Text style={styles.metaText}>
+        {parts.join(' • ')}
+        {rating !== null ? ' • ' : ''}
+      </Text>
+      {rating !== null ? (
+        <>
+          <MaterialCommunityIcons name="star" size={13} color="white" />
+          <Text style={styles.metaText}> {rating}</Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export interface HeroPlayButtonProps {
+  label: string;
+  onPress: () => void;
+  /** Drawn at half opacity and inert. */
+  disabled?: boolean;
+}
+
+export function HeroPlayButton({ label, onPress, disabled = false }: HeroPlayButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      style={[styles.play, disabled && styles.dimmed]}
+      onPress={onPress}
+    >
+      <MaterialIcons name="play-arrow" size={26} color={DARK_TEXT} />
+      <Text style={styles.playText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function HeroText({ children, lines }: { children: string; lines: number }) {
+  return (
+    <Text style={styles.overview} numberOfLines={lines}>
+      {children}
+    </Text>
+  );
+}
 
 export interface HeroBlockProps {
   details: CatalogDetails;
@@ -26,36 +101,16 @@ export interface HeroBlockProps {
 export function HeroBlock({ details, id, contentType, title, playLabel, onPlay }: HeroBlockProps) {
   const meta = metaLineOf(details);
   return (
-    <View style={styles.hero}>
-      <CatalogImage
-        uri={catalogImageUrl('w1280', details.backdrop_path)}
-        placeholder="banner"
-        style={styles.backdrop}
+    <HeroBanner uri={catalogImageUrl('w1280', details.backdrop_path)}>
+      <MovieLogo id={id} contentType={contentType} title={title} />
+      <HeroMetaLine
+        parts={[meta.genre, meta.year, meta.length]}
+        rating={meta.rating}
+        testID="details-meta"
       />
-      <LinearGradient colors={GRADIENT} style={[StyleSheet.absoluteFill, styles.rounded]} />
-      <View style={styles.foot}>
-        <MovieLogo id={id} contentType={contentType} title={title} />
-        <View style={styles.meta} testID="details-meta">
-          <Text style={styles.metaText}>
-            {meta.genre} • {meta.year} • {meta.length} •{' '}
-          </Text>
-          <MaterialCommunityIcons name="star" size={13} color="white" />
-          <Text style={styles.metaText}> {meta.rating}</Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={playLabel}
-          style={styles.play}
-          onPress={onPlay}
-        >
-          <MaterialIcons name="play-arrow" size={26} color={DARK_TEXT} />
-          <Text style={styles.playText}>{playLabel}</Text>
-        </Pressable>
-        <Text style={styles.overview} numberOfLines={3}>
-          {details.overview ?? ''}
-        </Text>
-      </View>
-    </View>
+      <HeroPlayButton label={playLabel} onPress={onPlay} />
+      <HeroText lines={3}>{details.overview ?? ''}</HeroText>
+    </HeroBanner>
   );
 }
 
@@ -85,6 +140,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 4,
   },
+  dimmed: { opacity: 0.5 },
   playText: { color: DARK_TEXT, fontSize: 16, fontWeight: 'bold' },
   overview: { color: 'white', fontSize: 12, textAlign: 'center', lineHeight: 18 },
 });

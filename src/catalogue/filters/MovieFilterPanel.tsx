@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BrowseType } from '../../app/routes';
 import { FilterDialog, type FilterOption, type FilterValue } from '../../shared/FilterDialog';
+import { FilterPanelHeader, FilterSelector } from '../../shared/FilterPanelParts';
 import { colors } from '../../shared/styles';
 import type { ContentType } from '../catalogTypes';
 import {
@@ -90,34 +91,17 @@ export function MovieFilterPanel(props: MovieFilterPanelProps) {
 
   return (
     <View style={styles.panel}>
-      <View style={styles.topBar}>
-        <Text style={styles.heading}>Filter</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-          onPress={() => navigation.closeDrawer()}
-        >
-          <MaterialCommunityIcons name="close" size={25} color="white" />
-        </Pressable>
-      </View>
+      <FilterPanelHeader onClose={() => navigation.closeDrawer()} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {FILTER_PICKERS.map((picker) => (
-          <View key={picker.kind} style={styles.section}>
-            <Text style={styles.caption}>{picker.caption}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${picker.caption}: ${pending.labels[picker.kind]}`}
-              testID={`filter-picker-${picker.kind}`}
-              style={styles.picker}
-              onPress={() => openPicker(picker)}
-            >
-              <Text style={styles.pickerLabel} numberOfLines={1}>
-                {pending.labels[picker.kind]}
-              </Text>
-              <MaterialCommunityIcons name="chevron-right" size={25} color="white" />
-            </Pressable>
-          </View>
+          <FilterSelector
+            key={picker.kind}
+            caption={picker.caption}
+            label={pending.labels[picker.kind]}
+            testID={`filter-picker-${picker.kind}`}
+            icon={<MaterialCommunityIcons name="chevron-right" size={25} color="white" />}
+            onPress={() => openPicker(picker)}
+          />
         ))}
       </ScrollView>
       <View style={styles.actions}>
@@ -149,31 +133,8 @@ export function MovieFilterPanel(props: MovieFilterPanelProps) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.page },
-  topBar: {
-    backgroundColor: colors.barAndCard,
-    paddingTop: 50,
-    paddingBottom: 15,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  heading: { color: colors.accent, fontSize: 18, fontWeight: 'bold' },
   body: { flex: 1, backgroundColor: colors.page },
   bodyContent: { padding: 15, gap: 16 },
-  section: { gap: 8 },
-  caption: { color: 'white', fontSize: 16 },
-  picker: {
-    backgroundColor: colors.barAndCard,
-    borderRadius: 10,
-    paddingVertical: 10,
-    paddingLeft: 12,
-    paddingRight: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  pickerLabel: { color: colors.secondary, fontSize: 14, flexShrink: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', padding: 15, gap: 12 },
   apply: {
     flex: 1,

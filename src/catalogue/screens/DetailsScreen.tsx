@@ -8,8 +8,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState, type ComponentProps } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { useAuth } from '../../account/AuthProvider';
@@ -27,12 +27,14 @@ import {
 import { lockPortrait } from '../../platform/orientation';
 import { showNavigationBar } from '../../platform/systemBars';
 import { Loading } from '../../shared/Loading';
-import { colors, sharedStyles } from '../../shared/styles';
+import { sharedStyles } from '../../shared/styles';
 import { showToast } from '../../shared/toast';
 import type { WatchHistoryEntry } from '../../shared/types';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogId, ContentType } from '../catalogTypes';
+import { BarIcon } from '../details/BarIcon';
 import { DetailsPage } from '../details/DetailsPage';
+import { BackArrow, FailedPage } from '../details/FailedPage';
 import {
   displayedTitle,
   playLabel as playLabelOf,
@@ -70,28 +72,6 @@ function useDownloadLink() {
   return download;
 }
 
-interface BarIconProps {
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}
-
-function BarIcon({ label, onPress, children }: BarIconProps) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress}>
-      {children}
-    </Pressable>
-  );
-}
-
-function BackIcon({ navigation }: { navigation: RootNavigation }) {
-  return (
-    <BarIcon label="Back" onPress={() => navigation.goBack()}>
-      <MaterialIcons name="arrow-back" size={26} color="white" />
-    </BarIcon>
-  );
-}
-
 function PageOverlay() {
   return (
     <View style={sharedStyles.Bg}>
@@ -126,16 +106,7 @@ function TitleDetails({ navigation, id, contentType, resume }: TitleDetailsProps
   if (isPending) return <PageOverlay />;
 
   if (!details) {
-    return (
-      <View style={sharedStyles.Bg}>
-        <View style={sharedStyles.Header}>
-          <BackIcon navigation={navigation} />
-        </View>
-        <View style={styles.failed}>
-          <Text style={styles.failedText}>{DETAILS_FAILED_TEXT}</Text>
-        </View>
-      </View>
-    );
+    return <FailedPage message={DETAILS_FAILED_TEXT} onBack={() => navigation.goBack()} />;
   }
 
   const title = displayedTitle(details);
@@ -167,7 +138,7 @@ function TitleDetails({ navigation, id, contentType, resume }: TitleDetailsProps
         onSesionItemPress={setSeason}
       />
       <View style={sharedStyles.Header} pointerEvents="box-none">
-        <BackIcon navigation={navigation} />
+        <BackArrow onBack={() => navigation.goBack()} />
         <View style={styles.actions}>
           <BarIcon label="Download" onPress={() => void download.press({ contentType, id })}>
             <MaterialIcons name="file-download" size={26} color="white" />
@@ -215,6 +186,4 @@ export function DetailsScreen() {
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 18 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedText: { color: colors.text, fontSize: 15, textAlign: 'center' },
 });

@@ -4,20 +4,14 @@ import { useState } from 'react';
 
 import type { TabParamList } from '../../app/routes';
 import type { FilterValue } from '../../shared/FilterDialog';
-import { colors } from '../../shared/styles';
+import { rightDrawerOptions } from '../../shared/rightDrawer';
 import { MovieListScreen, type BrowseDrawerParamList } from '../browse/MovieListScreen';
 import { DEFAULT_FILTERS } from '../filters/filterPanel';
 import { MovieFilterPanel } from '../filters/MovieFilterPanel';
 
 const Drawer = createDrawerNavigator<BrowseDrawerParamList>();
 
-const DRAWER_STYLE = {
-  width: 250,
-  backgroundColor: colors.page,
-  borderRadius: 0,
-  borderTopLeftRadius: 0,
-  borderBottomLeftRadius: 0,
-};
+const DRAWER_OPTIONS = rightDrawerOptions(250);
 
 /**
  * The Movies, TV Shows and Animes tabs: the filtered grid with the filter panel in a drawer on
@@ -38,9 +32,7 @@ export function MovieListDrawer() {
   return (
     <Drawer.Navigator
       screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerStyle: DRAWER_STYLE,
+        ...DRAWER_OPTIONS,
         // Animes has no Filters button, and applying the panel there would drop its genre.
         swipeEnabled: type === 'anime' ? false : undefined,
       }}

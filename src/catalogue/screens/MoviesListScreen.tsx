@@ -8,6 +8,7 @@ import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import type { RootStackParamList } from '../../app/routes';
 import { Loading } from '../../shared/Loading';
 import { colors, sharedStyles } from '../../shared/styles';
+import { CATALOG_POSTER_CELL } from '../browse/browseItems';
 import { PosterGrid } from '../browse/PosterGrid';
 import { catalogQueries } from '../catalogQueries';
 import { isFullList, moviesListItems } from '../lists/listItems';
@@ -43,6 +44,7 @@ export function MoviesListScreen() {
     <View style={sharedStyles.Bg}>
       <ListScreenHeader Heading={Heading} onBack={() => navigation.goBack()} />
       <PosterGrid
+        {...CATALOG_POSTER_CELL}
         testID="movie-list-grid"
         items={items}
         onOpen={(item) => {

@@ -1,6 +1,143 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Replaced when this screen is built.
-export function DramaDetailsScreen() {
-  return <PlaceholderScreen />;
+import { ShareApp } from '../../account/ShareApp';
+import type { MoreStackParamList } from '../../app/routes';
+import { BarIcon } from '../../catalogue/details/BarIcon';
+import { BackArrow, FailedPage } from '../../catalogue/details/FailedPage';
+import { FactsPanel } from '../../catalogue/details/FactsBlock';
+import {
+  HeroBanner,
+  HeroMetaLine,
+  HeroPlayButton,
+  HeroText,
+} from '../../catalogue/details/HeroBlock';
+import { SeasonHeading, SeasonSheet } from '../../catalogue/details/SeasonSheet';
+import { useListEndSpace } from '../../radio/RadioPlaybackProvider';
+import { Loading } from '../../shared/Loading';
+import { rootNavigate } from '../../shared/rootNavigate';
+import { colors, sharedStyles } from '../../shared/styles';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
+import {
+  DRAMA_FAILED_TEXT,
+  DRAMA_SEASONS,
+  dramaFacts,
+  dramaMetaLine,
+  dramaTitle,
+  episodeOrder,
+  PLAY_FIRST_EPISODE,
+  sourcesParamsOf,
+} from '../details/dramaDetails';
+import { DramaEpisodesList } from '../details/DramaEpisodesList';
+import { fetchDramaInfo } from '../dramaClient';
+import { decodeCharacterReferences } from '../dramaText';
+import type { DramaInfo } from '../dramaTypes';
+
+type DetailsNavigation = NativeStackNavigationProp<MoreStackParamList, 'DramaDetails'>;
+
+export const dramaInfoQuery = (dramaId: string) => ({
+  queryKey: ['dramaInfo', dramaId] as const,
+  queryFn: () => fetchDramaInfo(dramaId),
+  enabled: dramaId !== '',
+});
+
+interface DramaPageProps {
+  navigation: DetailsNavigation;
+  drama: DramaInfo;
 }
+
+function DramaPage({ navigation, drama }: DramaPageProps) {
+  const endSpace = useListEndSpace();
+  const [season, setSeason] = useState(1);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+
+  const title = dramaTitle(drama);
+  const episodes = episodeOrder(drama.episodes);
+  const meta = dramaMetaLine(drama);
+  const firstEpisode = sourcesParamsOf(title, drama.thumbnail, episodes[0]);
+
+  const playFirstEpisode = () => {
+    if (firstEpisode) rootNavigate(navigation, 'DramaSources', firstEpisode);
+  };
+
+  return (
+    <View style={sharedStyles.Bg}>
+      <ScrollView style={sharedStyles.Bg} testID="drama-page">
+        <HeroBanner uri={drama.thumbnail || null}>
+          <Text style={styles.title} numberOfLines={3} accessibilityRole="header">
+            {title}
+          </Text>
+          <HeroMetaLine parts={meta.parts} rating={meta.rating} testID="drama-meta" />
+          <HeroPlayButton
+            label={PLAY_FIRST_EPISODE}
+            onPress={playFirstEpisode}
+            disabled={episodes.length === 0}
+          />
+          <HeroText lines={6}>{decodeCharacterReferences(drama.synopsis)}</HeroText>
+        </HeroBanner>
+        <SeasonHeading season={season} onPress={() => setSheetOpen(true)} />
+        <DramaEpisodesList
+          navigation={navigation}
+          episodes={episodes}
+          showTitle={title}
+          bannerUri={drama.thumbnail}
+          durationFallback={drama.duration}
+        />
+        <FactsPanel facts={dramaFacts(drama)} testID="drama-facts" />
+        <View style={{ height: endSpace }} />
+      </ScrollView>
+      <View style={sharedStyles.Header} pointerEvents="box-none">
+        <BackArrow onBack={() => navigation.goBack()} />
+        <BarIcon label="Share" onPress={() => void ShareApp()}>
+          <MaterialIcons name="share" size={24} color="white" />
+        </BarIcon>
+      </View>
+      <SeasonSheet
+        visible={sheetOpen}
+        seasons={DRAMA_SEASONS}
+        currentSeason={season}
+        onClose={closeSheet}
+        onSesionItemPress={setSeason}
+      />
+    </View>
+  );
+}
+
+/** One drama of the site: its banner, episodes and facts. */
+export function DramaDetailsScreen() {
+  const navigation = useNavigation<DetailsNavigation>();
+  const { params } = useRoute<RouteProp<MoreStackParamList, 'DramaDetails'>>();
+  const dramaId = params?.dramaId ?? '';
+  useFocusStatusBar({ backgroundColor: 'transparent', translucent: true });
+
+  const { data, isLoading } = useQuery(dramaInfoQuery(dramaId));
+
+  if (isLoading) {
+    return (
+      <View style={sharedStyles.Bg}>
+        <Loading isLoading />
+      </View>
+    );
+  }
+
+  const drama = data?.success ? data.data : null;
+  if (!drama) {
+    return (
+      <FailedPage
+        message={DRAMA_FAILED_TEXT}
+        onBack={() => navigation.goBack()}
+        textColor={colors.secondary}
+      />
+    );
+  }
+  return <DramaPage key={dramaId} navigation={navigation} drama={drama} />;
+}
+
+const styles = StyleSheet.create({
+  title: { color: 'white', fontSize: 26, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,46 @@
+/** The servers of one episode: the query, what the screen lists or says, and the player hand-off. */
+import { queryOptions } from '@tanstack/react-query';
+
+import type { WebPlayerParams } from '../../app/routes';
+import { isWebAddress } from '../../shared/webAddress';
+import { DRAMA_ERRORS, fetchDramaEpisodeServers } from '../dramaClient';
+import type { DramaServer, DramaServersResult } from '../dramaTypes';
+
+export const dramaServersQuery = (episodeId: string) =>
+  queryOptions({
+    queryKey: ['dramaServers', episodeId] as const,
+    queryFn: () => fetchDramaEpisodeServers(episodeId),
+    enabled: episodeId !== '',
+    // Embed addresses go stale quickly: a cached answer shows while they are read again.
+    refetchOnMount: 'always',
+  });
+
+export function serversOf(answer: DramaServersResult | undefined): DramaServer[] {
+  return answer?.success && Array.isArray(answer.data) ? answer.data : [];
+}
+
+/** What stands under "Video not available" when there is no server to list. */
+export function serversMessageOf(answer: DramaServersResult | undefined): string {
+  return answer?.error ?? DRAMA_ERRORS.videoNotAvailable;
+}
+
+export function sourcesTitle(title: string | undefined): string {
+  return title || 'Drama';
+}
+
+/**
+ * The web player's live, full-screen form for a server; null unless its address is http(s),
+ * since the site's links are taken for absolute as soon as they begin with "http".
+ */
+export function webPlayerParamsFor(
+  server: Pick<DramaServer, 'url'>,
+  title: string | undefined,
+): WebPlayerParams | null {
+  if (!isWebAddress(server.url)) return null;
+  return {
+    liveTv: true,
+    liveStreamUri: server.url,
+    liveTitle: sourcesTitle(title),
+    dramaImmersive: true,
+  };
+}

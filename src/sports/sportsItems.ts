@@ -4,7 +4,7 @@
  */
 import type { SportsStreamSourceRef } from '../app/routes';
 import { settings, withoutTrailingSlash } from '../shared/settings';
-import { isWebAddress } from '../shared/webAddress';
+import { isWebAddress, webAddressOrUndefined } from '../shared/webAddress';
 
 /** Origin of the sports-streams API (no path); "" while the deployment has not set it. */
 export const STREAMED_PK_BASE = withoutTrailingSlash(settings.streamedPkBase);
@@ -132,7 +132,8 @@ function asText(value: unknown): string {
 export function toStreamedAbsoluteUrl(value: unknown): string | null {
   const text = asText(value).trim();
   if (!text) return null;
-  if (isWebAddress(text)) return text;
+  const absolute = webAddressOrUndefined(text);
+  if (absolute) return absolute;
   if (text.startsWith('/') && STREAMED_PK_BASE) return STREAMED_PK_BASE + text;
   return null;
 }

@@ -75,6 +75,8 @@ describe('MoviesListScreen', () => {
     })!.state.data as { pages: CatalogPage[] };
     const answered = pages.flatMap((page) => page.results ?? []);
     expect(answered).toHaveLength(49);
+    // The cache holds the last page a moment before the grid has drawn it.
+    await waitFor(() => expect(gridItems('movie-list-grid')).toHaveLength(48));
     const items = gridItems<CatalogTitle>('movie-list-grid');
     expect(items.map((item) => item.id)).toEqual(
       answered.filter((item) => item.poster_path).map((item) => item.id),

@@ -1,9 +1,10 @@
 import { expect, openApp, test } from './fixtures';
 
 const TABS = ['Home', 'Discover', 'Movies', 'TV Shows', 'Animes', 'More', 'Settings'];
-const CARDS = [
+/** `shows`: a text of a built screen; screens not built yet show their route name. */
+const CARDS: { title: string; route: string; shows?: string }[] = [
   { title: 'Live TV', route: 'LiveTV' },
-  { title: 'Live Sports', route: 'LiveSports' },
+  { title: 'Live Sports', route: 'LiveSports', shows: 'Premium Sports Selection' },
   { title: 'Radio', route: 'Radio' },
   { title: 'Drama', route: 'DramaHome' },
 ];
@@ -41,7 +42,9 @@ test.describe('app frame', () => {
     for (const card of CARDS) {
       await page.getByRole('button', { name: card.title, exact: true }).click();
       await expect(
-        page.getByTestId('placeholder-route').filter({ hasText: card.route }),
+        card.shows
+          ? page.getByText(card.shows)
+          : page.getByTestId('placeholder-route').filter({ hasText: card.route }),
       ).toBeVisible();
       await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
       await expect(page.getByText('Extra features & tools')).toBeVisible();

@@ -9,7 +9,7 @@ import type { DevService } from '../service';
 
 /** A match as the API answers it, its start time taken from the moment of the request. */
 function answerMatch(match: SampleMatch, now: number, origin: string) {
-  const { alsoListedUnder: _lists, absolutePoster, date, ...rest } = match;
+  const { alsoListedUnder: _lists, popularTwice: _twice, absolutePoster, date, ...rest } = match;
   const answer: Record<string, unknown> = { ...rest };
   if (date === null || date === '0' || date === 0) answer.date = date;
   else if (date !== undefined) answer.date = Math.floor((now + date) / 60_000) * 60_000;
@@ -73,7 +73,7 @@ function badgeSvg(name: string) {
 function embedPage(req: DevRequest) {
   const { source, id, streamNo } = req.params;
   const match = SAMPLE_MATCHES.find((candidate) =>
-    candidate.sources.some((ref) => ref.source === source && ref.id === id),
+    candidate.sources.some((ref) => ref.source === source && String(ref.id) === id),
   );
   if (!match) return notFound('No such stream');
   const title = escapeXml(match.title);
@@ -98,9 +98,10 @@ export const sportsService: DevService = {
       get('/api/matches/live/popular', () => {
         const now = Date.now();
         return json(
-          SAMPLE_MATCHES.filter((match) => match.popular && isLiveNow(match)).map((match) =>
-            answerMatch(match, now, origin),
-          ),
+          SAMPLE_MATCHES.filter((match) => match.popular && isLiveNow(match)).flatMap((match) => {
+            const answer = answerMatch(match, now, origin);
+            return match.popularTwice ? [answer, answer] : [answer];
+          }),
         );
       }),
       get('/api/matches/:sport', (req) => {

@@ -100,9 +100,10 @@ export interface BrowseTabParams {
   genres?: string;
 }
 
+/** A match's stream source; the API sends the id as text or as a number. */
 export interface SportsStreamSourceRef {
   source: string;
-  id: string;
+  id: string | number;
 }
 
 export interface SportsCategoryParams {

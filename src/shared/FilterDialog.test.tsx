@@ -15,10 +15,12 @@ function show({
   selectedValue,
   onSelect = jest.fn(),
   setVisible = jest.fn(),
+  variant,
 }: {
   selectedValue?: FilterValue;
   onSelect?: (value: FilterValue, label: string) => void;
   setVisible?: (visible: boolean) => void;
+  variant?: 'radio' | 'checklist';
 }) {
   return render(
     <PaperProvider>
@@ -29,6 +31,7 @@ function show({
         title="Select Channel"
         onSelect={onSelect}
         selectedValue={selectedValue}
+        variant={variant}
       />
     </PaperProvider>,
   );
@@ -75,5 +78,17 @@ describe('FilterDialog', () => {
     close();
     expect(setVisible).toHaveBeenCalledWith(false);
     expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('as a checklist marks the choice with a check and offers no CANCEL; a choice still closes it', () => {
+    const onSelect = jest.fn();
+    const setVisible = jest.fn();
+    show({ selectedValue: 16, onSelect, setVisible, variant: 'checklist' });
+    expect(checkedLabels()).toEqual(['Animation']);
+    expect(screen.queryByRole('button', { name: 'CANCEL' })).toBeNull();
+    fireEvent.press(screen.getByTestId('filter-dialog-backdrop'));
+    expect(setVisible).toHaveBeenLastCalledWith(false);
+    fireEvent.press(screen.getByRole('radio', { name: 'Starz' }));
+    expect(onSelect).toHaveBeenCalledWith('89', 'Starz');
   });
 });

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
@@ -30,12 +31,18 @@ export interface FilterDialogProps {
   title: string;
   onSelect: (value: FilterValue, label: string) => void;
   selectedValue?: FilterValue | null;
+  /**
+   * "radio": radio rings and a CANCEL action. "checklist": the chosen row highlighted with a
+   * check mark, no action, and a sheet up to 72 % of the screen's height.
+   */
+  variant?: 'radio' | 'checklist';
+  testID?: string;
 }
 
 const FIRST_ROWS = 20;
 const ROW_BATCH = 25;
 
-/** A radio list of filter options in a modal; a choice closes it, so does a tap outside. */
+/** A list of options in a modal; a choice closes it, so does a tap outside or back. */
 export function FilterDialog({
   visible,
   setVisible,
@@ -43,21 +50,24 @@ export function FilterDialog({
   title,
   onSelect,
   selectedValue,
+  variant = 'radio',
+  testID = 'filter-dialog',
 }: FilterDialogProps) {
   const hide = () => setVisible(false);
+  const checklist = variant === 'checklist';
   return (
     <Portal>
       <Modal
         visible={visible}
         onDismiss={hide}
-        contentContainerStyle={styles.dialog}
-        testID="filter-dialog"
+        contentContainerStyle={[styles.dialog, checklist && styles.checklistDialog]}
+        testID={testID}
       >
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
         <FlatList
-          style={styles.list}
+          style={checklist ? styles.checklist : styles.list}
           data={options}
           keyExtractor={(option, index) => `${String(option.value)}-${index}`}
           initialNumToRender={FIRST_ROWS}
@@ -69,23 +79,32 @@ export function FilterDialog({
                 accessibilityRole="radio"
                 accessibilityLabel={item.label}
                 aria-checked={checked}
-                style={styles.row}
+                style={[styles.row, checklist && checked && styles.rowHighlighted]}
                 onPress={() => {
                   onSelect(item.value, item.label);
                   hide();
                 }}
               >
-                <View style={[styles.ring, checked && styles.ringChecked]}>
-                  {checked ? <View style={styles.dot} /> : null}
-                </View>
-                <Text style={styles.label}>{item.label}</Text>
+                {checklist ? null : (
+                  <View style={[styles.ring, checked && styles.ringChecked]}>
+                    {checked ? <View style={styles.dot} /> : null}
+                  </View>
+                )}
+                <Text style={[styles.label, checklist && checked && styles.labelHighlighted]}>
+                  {item.label}
+                </Text>
+                {checklist && checked ? (
+                  <MaterialIcons name="check" size={20} color={colors.accent} />
+                ) : null}
               </Pressable>
             );
           }}
         />
-        <Pressable accessibilityRole="button" style={styles.cancel} onPress={hide}>
-          <Text style={styles.cancelText}>CANCEL</Text>
-        </Pressable>
+        {checklist ? null : (
+          <Pressable accessibilityRole="button" style={styles.cancel} onPress={hide}>
+            <Text style={styles.cancelText}>CANCEL</Text>
+          </Pressable>
+        )}
       </Modal>
     </Portal>
   );
@@ -100,8 +119,16 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   title: { color: 'white', fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
+  checklistDialog: { maxHeight: '72%' },
   list: { maxHeight: 400 },
+  checklist: { flexGrow: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
+  rowHighlighted: {
+    backgroundColor: 'rgba(0, 128, 0, 0.2)',
+    borderRadius: 8,
+    marginHorizontal: -8,
+    paddingHorizontal: 8,
+  },
   ring: {
     width: 20,
     height: 20,
@@ -113,7 +140,8 @@ const styles = StyleSheet.create({
   },
   ringChecked: { borderColor: colors.accent },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
-  label: { color: 'white', fontSize: 16 },
+  label: { color: 'white', fontSize: 16, flex: 1 },
+  labelHighlighted: { color: colors.accent, fontWeight: 'bold' },
   cancel: { alignSelf: 'flex-end', paddingTop: 16, paddingHorizontal: 8 },
   cancelText: { color: colors.accent, fontSize: 16 },
 });

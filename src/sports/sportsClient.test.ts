@@ -102,13 +102,17 @@ describe('popular live rail', () => {
 
   it('reads the popular endpoint once, popular items first, then by title', async () => {
     const items = await drive(fetchStreamedPopularLive());
+    // The endpoint lists the darts match twice; nothing here takes the twin out.
     expect(items.map((item) => item.title)).toEqual([
       'Arsenal vs Chelsea',
       'India vs Australia, 1st Test: Day 2',
+      'Legends XI vs. World XI',
       'Los Angeles Lakers vs Boston Celtics',
+      'PDC World Darts Championship: Round 3',
       'PDC World Darts Championship: Round 3',
       'UFC 310: Main Card',
     ]);
+    expect(items[2]).toMatchObject({ sport: '', categorySlug: '', streamedSources: [] });
     expect(items[0]).toMatchObject({
       id: 'arsenal-vs-chelsea-8812',
       sport: 'FOOTBALL',
@@ -186,7 +190,7 @@ describe('scans of the sport lists', () => {
 
   it('builds both home rails, popular first', async () => {
     const home = await drive(fetchSportsHome());
-    expect(home.popularLive).toHaveLength(5);
+    expect(home.popularLive).toHaveLength(7);
     expect(home.liveChannels).toHaveLength(4);
     expect(paths()[0]).toBe('/api/matches/live/popular');
     expect(paths()[1]).toBe('/api/sports');
@@ -240,8 +244,8 @@ describe('events of a sport', () => {
     const result = await drive(fetchSportsCategory('all'));
     const ids = result.items.map((item) => item.id);
     expect(result.ok).toBe(true);
-    expect(ids).toHaveLength(21);
-    expect(new Set(ids).size).toBe(21);
+    expect(ids).toHaveLength(22);
+    expect(new Set(ids).size).toBe(22);
     expect(result.items.slice(0, 5).map((item) => item.timestamp)).toEqual([0, 0, 0, 0, 0]);
     expect(result.items.find((item) => item.id === 'ufc-310-main-card')?.sport).toBe('FIGHT');
     expect(hitTimes('/api/matches/').filter((at, index, all) => all.indexOf(at) === index)).toEqual(
@@ -311,6 +315,12 @@ describe('servers of a match', () => {
     [
       'an unknown match',
       [{ source: 'alpha', id: 'nope' }],
+      'No servers returned from the stream API.',
+      1,
+    ],
+    [
+      'a source without streams, named by a numeric id',
+      [{ source: 'echo', id: 4471 }],
       'No servers returned from the stream API.',
       1,
     ],

@@ -48,6 +48,8 @@ describe('toStreamedAbsoluteUrl', () => {
     ['/api/images/poster/x.webp', `${BASE}/api/images/poster/x.webp`],
     ['api/images/poster/x.webp', null],
     ['ftp://cdn.example/p.webp', null],
+    ['https://', null],
+    ['https://cdn example/p.webp', null],
   ])('%j gives %j', (value, expected) => {
     expect(toStreamedAbsoluteUrl(value)).toBe(expected);
   });
@@ -202,6 +204,9 @@ describe('server labels and rows', () => {
         { embedUrl: 42, streamNo: 4 },
         null,
         { embedUrl: 'HTTP://e.example/6', streamNo: null, source: 'gamma' },
+        { embedUrl: 'https://', streamNo: 7 },
+        { embedUrl: 'https://e example/8', streamNo: 8 },
+        { embedUrl: 'javascript:alert(1)//https://e.example/9', streamNo: 9 },
       ],
       'alpha',
       'm1',

@@ -4,6 +4,7 @@
  */
 import type { SportsStreamSourceRef } from '../app/routes';
 import { settings, withoutTrailingSlash } from '../shared/settings';
+import { isWebAddress, webAddressOrUndefined } from '../shared/webAddress';
 
 /** Origin of the sports-streams API (no path); "" while the deployment has not set it. */
 export const STREAMED_PK_BASE = withoutTrailingSlash(settings.streamedPkBase);
@@ -127,17 +128,12 @@ function asText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-const ABSOLUTE_HTTP = /^https?:\/\//i;
-
-export function isAbsoluteHttpUrl(value: string): boolean {
-  return ABSOLUTE_HTTP.test(value);
-}
-
 /** An image address of the API (absolute, or a path under its origin) as an absolute one. */
 export function toStreamedAbsoluteUrl(value: unknown): string | null {
   const text = asText(value).trim();
   if (!text) return null;
-  if (isAbsoluteHttpUrl(text)) return text;
+  const absolute = webAddressOrUndefined(text);
+  if (absolute) return absolute;
   if (text.startsWith('/') && STREAMED_PK_BASE) return STREAMED_PK_BASE + text;
   return null;
 }
@@ -240,7 +236,8 @@ export function serverRowsFromStreamEntries(
   body.forEach((entry: unknown, index) => {
     const record: SportsStreamEntry = isRecord(entry) ? entry : {};
     const url = typeof record.embedUrl === 'string' ? record.embedUrl.trim() : '';
-    if (!isAbsoluteHttpUrl(url)) return;
+    // What reaches the web player is only ever an http or https page.
+    if (!isWebAddress(url)) return;
     const streamNo =
       record.streamNo === undefined || record.streamNo === null ? index : record.streamNo;
     rows.push({

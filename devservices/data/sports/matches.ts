@@ -9,13 +9,15 @@ const DAY = 24 * HOUR;
 
 export interface SampleSource {
   source: string;
-  id: string;
+  /** The API sends some source ids as numbers. */
+  id: string | number;
 }
 
 export interface SampleMatch {
   id?: string | number;
   title: string;
-  category: string;
+  /** Absent on some of the popular endpoint's matches. */
+  category?: string;
   /** Offset from now in ms; `null` is answered as a null date, 0 and "0" mark 24/7 channels. */
   date?: number | '0' | null;
   popular: boolean;
@@ -26,6 +28,8 @@ export interface SampleMatch {
   sources: SampleSource[];
   /** Other sport lists that also carry this match. */
   alsoListedUnder?: string[];
+  /** The popular endpoint lists this match twice in a row. */
+  popularTwice?: boolean;
 }
 
 export const SAMPLE_SPORTS = [
@@ -200,6 +204,15 @@ export const SAMPLE_MATCHES: SampleMatch[] = [
     sources: [],
   },
   {
+    // Listed, but its only source has no stream up.
+    id: 'queens-club-final-4471',
+    title: "Queen's Club: Final",
+    category: 'tennis',
+    date: 4 * HOUR,
+    popular: false,
+    sources: [{ source: 'echo', id: 4471 }],
+  },
+  {
     id: 'six-nations-eng-fra',
     title: 'Six Nations: England vs France',
     category: 'rugby',
@@ -231,6 +244,7 @@ export const SAMPLE_MATCHES: SampleMatch[] = [
     date: -50 * MINUTE,
     popular: true,
     sources: [{ source: 'bravo', id: 'pdc-wc-r3' }],
+    popularTwice: true,
   },
   {
     id: 'ind-vs-aus-test-1',
@@ -249,6 +263,14 @@ export const SAMPLE_MATCHES: SampleMatch[] = [
     date: null,
     popular: false,
     sources: [{ source: 'charlie', id: 'sky-sports-news' }],
+  },
+  {
+    // Only on the popular endpoint: no sport and no stream sources.
+    id: 'legends-charity-match',
+    title: 'Legends XI vs. World XI',
+    date: -10 * MINUTE,
+    popular: true,
+    sources: [],
   },
   {
     // The API sometimes lists a match without an identifier.
@@ -273,11 +295,12 @@ export interface SampleStream {
 /**
  * Streams of one source reference, with embed pages on the stand-in at `origin`. Sources differ
  * the way the real ones do: "alpha" has two streams, "bravo" one without a number, "charlie"
- * lists addresses the app cannot open beside one it can, "delta" writes its scheme in capitals.
+ * lists addresses the app cannot open beside one it can, "delta" writes its scheme in capitals,
+ * "echo" answers an empty list.
  */
 export function sampleStreams(source: string, id: string, origin: string): SampleStream[] | null {
   const known = SAMPLE_MATCHES.some((match) =>
-    match.sources.some((ref) => ref.source === source && ref.id === id),
+    match.sources.some((ref) => ref.source === source && String(ref.id) === id),
   );
   if (!known) return null;
   const path = (streamNo: number) => `/embed/${source}/${encodeURIComponent(id)}/${streamNo}`;
@@ -295,6 +318,8 @@ export function sampleStreams(source: string, id: string, origin: string): Sampl
       ];
     case 'bravo':
       return [stream(undefined, 'English', true, origin + path(1))];
+    case 'echo':
+      return [];
     case 'charlie':
       return [
         stream(1, '', false, path(1)),

@@ -23,11 +23,13 @@ export interface HorizontalRowProps<T> {
   limit?: unknown;
   keyExtractor?: (item: T, index: number) => string;
   renderItem: ListRenderItem<T>;
+  /** Shown under the heading in place of an empty row; without it an empty row hides. */
+  empty?: ReactNode;
 }
 
 /**
  * A heading over one horizontal line of cards, inset 16 at both ends. Nothing shows while the
- * first load runs; nothing at all when it brought nothing.
+ * first load runs; when it brought nothing, the heading over `empty`, or nothing at all.
  */
 export function HorizontalRow<T extends object>({
   data,
@@ -37,9 +39,18 @@ export function HorizontalRow<T extends object>({
   limit,
   keyExtractor = keyByIdAndPosition,
   renderItem,
+  empty,
 }: HorizontalRowProps<T>) {
   if (isPending) return <View />;
-  if (!data || data.length === 0) return null;
+  if (!data || data.length === 0) {
+    if (empty === undefined) return null;
+    return (
+      <View style={style}>
+        {heading}
+        {empty}
+      </View>
+    );
+  }
   return (
     <View style={style}>
       {heading}

@@ -12,12 +12,19 @@ export interface ListScreenHeaderProps {
   onBack: () => void;
   /** An action at the right end of the bar. */
   right?: ReactNode;
+  /** Room above the bar; by default the status bar's height. */
+  topInset?: number;
 }
 
 /** A 60-high bar under the status bar: back arrow at the left, the heading centred. */
-export function ListScreenHeader({ Heading, onBack, right }: ListScreenHeaderProps) {
+export function ListScreenHeader({
+  Heading,
+  onBack,
+  right,
+  topInset = StatusBar.currentHeight ?? STATUS_BAR_FALLBACK,
+}: ListScreenHeaderProps) {
   return (
-    <View style={[styles.root, { paddingTop: StatusBar.currentHeight ?? STATUS_BAR_FALLBACK }]}>
+    <View style={[styles.root, { paddingTop: topInset }]}>
       <View style={styles.bar}>
         {/* Centred across the whole bar, whatever sits at either end. */}
         <Text style={styles.heading} numberOfLines={1} accessibilityRole="header">

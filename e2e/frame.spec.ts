@@ -1,12 +1,15 @@
 import { expect, openApp, test } from './fixtures';
 
 const TABS = ['Home', 'Discover', 'Movies', 'TV Shows', 'Animes', 'More', 'Settings'];
-/** `shows`: a text of a built screen; screens not built yet show their route name. */
-const CARDS: { title: string; route: string; shows?: string }[] = [
+/**
+ * `shows`: a text of a built screen; screens not built yet show their route name.
+ * `tabBack`: the screen has no back arrow (Android's back key leaves it); the More tab does.
+ */
+const CARDS: { title: string; route: string; shows?: string; tabBack?: boolean }[] = [
   { title: 'Live TV', route: 'LiveTV' },
   { title: 'Live Sports', route: 'LiveSports', shows: 'Premium Sports Selection' },
   { title: 'Radio', route: 'Radio' },
-  { title: 'Drama', route: 'DramaHome' },
+  { title: 'Drama', route: 'DramaHome', shows: 'Latest', tabBack: true },
 ];
 
 test.describe('app frame', () => {
@@ -43,10 +46,11 @@ test.describe('app frame', () => {
       await page.getByRole('button', { name: card.title, exact: true }).click();
       await expect(
         card.shows
-          ? page.getByText(card.shows)
+          ? page.getByText(card.shows, { exact: true }).filter({ visible: true }).first()
           : page.getByTestId('placeholder-route').filter({ hasText: card.route }),
       ).toBeVisible();
-      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      if (card.tabBack) await page.getByRole('tab', { name: /More/ }).click();
+      else await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
       await expect(page.getByText('Extra features & tools')).toBeVisible();
     }
   });

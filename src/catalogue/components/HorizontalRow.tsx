@@ -23,6 +23,8 @@ export interface HorizontalRowProps<T> {
   limit?: unknown;
   keyExtractor?: (item: T, index: number) => string;
   renderItem: ListRenderItem<T>;
+  /** Cards redraw when this changes (state the cards show that is not in `data`). */
+  extraData?: unknown;
 }
 
 /**
@@ -37,6 +39,7 @@ export function HorizontalRow<T extends object>({
   limit,
   keyExtractor = keyByIdAndPosition,
   renderItem,
+  extraData,
 }: HorizontalRowProps<T>) {
   if (isPending) return <View />;
   if (!data || data.length === 0) return null;
@@ -50,6 +53,7 @@ export function HorizontalRow<T extends object>({
         data={cutToLimit(data, limit)}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
+        extraData={extraData}
       />
     </View>
   );

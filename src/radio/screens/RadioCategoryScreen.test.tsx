@@ -98,5 +98,10 @@ describe('RadioCategoryScreen', () => {
     const card = cards()[nameless];
     fireEvent.press(within(card).getByLabelText(/to favorites$/));
     expect(within(card).getByLabelText(/^Add .* to favorites$/)).toBeOnTheScreen();
+
+    // A station without a name reads "Station"; art under a data: address shows the fallback.
+    expect(cards().map((each) => each.props.accessibilityLabel)).toContain('Station');
+    const inline = list.findIndex((each) => String(each.favicon).startsWith('data:'));
+    expect(within(cards()[inline]).getByTestId('station-art-fallback')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,11 @@
 import { createHash } from 'node:crypto';
 
 import type { Origins } from '../config';
-import { SAMPLE_STATIONS, type SampleStationRow } from '../data/radio/stations';
+import {
+  LISTED_ONLY_COUNTRIES,
+  SAMPLE_STATIONS,
+  type SampleStationRow,
+} from '../data/radio/stations';
 import { get, json, notFound, text, type DevRequest } from '../http';
 import type { DevService } from '../service';
 
@@ -36,9 +40,10 @@ function stationRecord(row: SampleStationRow, origins: Origins) {
   const favicon = {
     svg: `${origins.radio}/favicons/${slug}.svg`,
     missing: `${origins.radio}/favicons/missing/${slug}.png`,
+    data: `data:image/svg+xml;base64,${Buffer.from(faviconSvgText(row.name, slug)).toString('base64')}`,
     '': '',
   }[row.favicon];
-  return {
+  const record = {
     changeuuid: uuidOf(`change:${row.name}`),
     stationuuid: uuidOf(row.name),
     serveruuid: null,
@@ -76,9 +81,15 @@ function stationRecord(row: SampleStationRow, origins: Origins) {
     geo_long: null,
     has_extended_info: false,
   };
+  const partial: Partial<typeof record> = { ...record };
+  for (const member of row.lacks ?? []) delete partial[member];
+  return {
+    slug,
+    record: partial as Omit<typeof record, 'stationuuid' | 'name'> & Partial<typeof record>,
+  };
 }
 
-type StationRecord = ReturnType<typeof stationRecord>;
+type StationRecord = ReturnType<typeof stationRecord>['record'];
 
 const ORDERS = new Set(['name', 'votes', 'clickcount', 'clicktrend', 'bitrate', 'country']);
 
@@ -86,10 +97,12 @@ const ORDERS = new Set(['name', 'votes', 'clickcount', 'clicktrend', 'bitrate', 
 function searchStations(req: DevRequest, stations: StationRecord[]) {
   const query = req.query;
   const exact = (key: string) => query.get(`${key}Exact`) === 'true';
-  const matches = (value: string, wanted: string, exactly: boolean) =>
-    exactly
+  const matches = (member: string | undefined, wanted: string, exactly: boolean) => {
+    const value = member ?? '';
+    return exactly
       ? value.toLowerCase() === wanted.toLowerCase()
       : value.toLowerCase().includes(wanted.toLowerCase());
+  };
 
   let list = stations;
   if (query.get('hidebroken') === 'true') list = list.filter((station) => station.lastcheckok);
@@ -123,16 +136,17 @@ function searchStations(req: DevRequest, stations: StationRecord[]) {
 }
 
 function countries(stations: StationRecord[]) {
-  const byName = new Map<string, { name: string; iso_3166_1: string; stationcount: number }>();
+  const byName = new Map<string, { name: string; iso_3166_1: string; stationcount?: number }>();
   for (const station of stations) {
     const entry = byName.get(station.country) ?? {
       name: station.country,
       iso_3166_1: station.countrycode,
       stationcount: 0,
     };
-    entry.stationcount += 1;
+    entry.stationcount = (entry.stationcount ?? 0) + 1;
     byName.set(station.country, entry);
   }
+  for (const country of LISTED_ONLY_COUNTRIES) byName.set(country.name, { ...country });
   // The directory lists countries by name.
   return [...byName.values()].sort((a, b) => a.name.localeCompare(b.name));
 }
@@ -140,24 +154,22 @@ function countries(stations: StationRecord[]) {
 const escapeXml = (value: string) =>
   value.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-function faviconSvg(station: StationRecord) {
-  const hue = parseInt(station.stationuuid.slice(0, 2), 16) * 1.4;
-  const initials = station.name
+function faviconSvgText(name: string, slug: string): string {
+  const hue = parseInt(uuidOf(name).slice(0, 2), 16) * 1.4;
+  const initials = (name || slug)
     .split(/\s+/)
     .slice(0, 2)
     .map((word) => word[0] ?? '')
     .join('')
     .toUpperCase();
-  return text(
+  return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">` +
-      `<rect width="256" height="256" rx="36" fill="hsl(${hue.toFixed(0)},55%,28%)"/>` +
-      `<circle cx="128" cy="112" r="58" fill="none" stroke="#fff" stroke-opacity="0.35" ` +
-      `stroke-width="10"/><text x="128" y="132" text-anchor="middle" fill="#ffffff" ` +
-      `font-family="sans-serif" font-size="56" font-weight="bold">${escapeXml(initials)}</text>` +
-      `<text x="128" y="222" text-anchor="middle" fill="#ffffff" fill-opacity="0.8" ` +
-      `font-family="sans-serif" font-size="20">${escapeXml(station.name)}</text></svg>`,
-    200,
-    'image/svg+xml',
+    `<rect width="256" height="256" rx="36" fill="hsl(${hue.toFixed(0)},55%,28%)"/>` +
+    `<circle cx="128" cy="112" r="58" fill="none" stroke="#fff" stroke-opacity="0.35" ` +
+    `stroke-width="10"/><text x="128" y="132" text-anchor="middle" fill="#ffffff" ` +
+    `font-family="sans-serif" font-size="56" font-weight="bold">${escapeXml(initials)}</text>` +
+    `<text x="128" y="222" text-anchor="middle" fill="#ffffff" fill-opacity="0.8" ` +
+    `font-family="sans-serif" font-size="20">${escapeXml(name)}</text></svg>`
   );
 }
 
@@ -165,20 +177,29 @@ function faviconSvg(station: StationRecord) {
 export const radioService: DevService = {
   name: 'radio',
   routes: (ctx) => {
-    const stations = SAMPLE_STATIONS.map((row) => stationRecord(row, ctx.origins));
-    const bySlug = new Map(stations.map((station) => [slugOf(station.name), station]));
+    const expanded = SAMPLE_STATIONS.map((row) => stationRecord(row, ctx.origins));
+    const stations = expanded.map(({ record }) => record);
+    const bySlug = new Map(
+      expanded.map(({ slug, record }, index) => [
+        slug,
+        { record, name: SAMPLE_STATIONS[index].name },
+      ]),
+    );
     return [
       get('/json/stations/search', (req) => json(searchStations(req, stations))),
       get('/json/countries', () => json(countries(stations))),
       get('/favicons/:file', (req) => {
-        const station = bySlug.get(req.params.file.replace(/\.svg$/, ''));
-        return station ? faviconSvg(station) : notFound('No such image');
+        const slug = req.params.file.replace(/\.svg$/, '');
+        const station = bySlug.get(slug);
+        return station
+          ? text(faviconSvgText(station.name, slug), 200, 'image/svg+xml')
+          : notFound('No such image');
       }),
       get('/listen/:file', (req) => {
         const station = bySlug.get(req.params.file.replace(/\.pls$/, ''));
         if (!station) return notFound('No such station');
         return text(
-          `[playlist]\nNumberOfEntries=1\nFile1=${station.url_resolved}\n` +
+          `[playlist]\nNumberOfEntries=1\nFile1=${station.record.url_resolved}\n` +
             `Title1=${station.name}\nLength1=-1\nVersion=2\n`,
           200,
           'audio/x-scpls',

@@ -2,6 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
 
+// The frame is under test, not the directory: its answers never come.
+jest.mock('../radio/radioClient', () => ({
+  ...jest.requireActual('../radio/radioClient'),
+  fetchRadioStationsByPath: () => new Promise(() => undefined),
+  fetchRadioCountries: () => new Promise(() => undefined),
+}));
+
 const TABS = ['Home', 'Discover', 'Movies', 'TV Shows', 'Animes', 'More', 'Settings'];
 
 describe('App frame', () => {
@@ -32,6 +39,6 @@ describe('App frame', () => {
     fireEvent.press(screen.getByRole('tab', { name: /More/ }));
     expect(screen.getByText('Extra features & tools')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Radio' }));
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Radio');
+    expect(screen.getByText('Loading radio stations…')).toBeOnTheScreen();
   });
 });

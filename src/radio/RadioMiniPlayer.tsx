@@ -1,12 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CatalogImage } from '../catalogue/components/CatalogImage';
 import { colors } from '../shared/styles';
 import type { RadioStation } from './radioClient';
-
-const placeholderPoster = require('../assets/images/placeholder-poster.png');
+import { stationArtUri } from './radioScreenModel';
 
 /** "MP3 • 128 kbps": the codec in capitals and the bitrate, with the usual stream as default. */
 export function radioStreamInfo(station: RadioStation): string {
@@ -33,7 +32,6 @@ export function RadioMiniPlayer({
   onClose,
 }: RadioMiniPlayerProps) {
   const insets = useSafeAreaInsets();
-  const favicon = typeof station.favicon === 'string' ? station.favicon.trim() : '';
   const name = station.name || 'Radio';
   return (
     <View
@@ -50,21 +48,16 @@ export function RadioMiniPlayer({
             accessibilityLabel="Buffering"
           />
         ) : null}
-        {favicon ? (
-          <Image
-            source={{ uri: favicon }}
-            placeholder={placeholderPoster}
-            placeholderContentFit="cover"
-            contentFit="cover"
-            style={styles.art}
-            accessibilityIgnoresInvertColors
-            testID="radio-mini-player-art"
-          />
-        ) : (
-          <View style={[styles.art, styles.artFallback]} testID="radio-mini-player-art-fallback">
-            <MaterialCommunityIcons name="radio" size={26} color={colors.accent} />
-          </View>
-        )}
+        <CatalogImage
+          uri={stationArtUri(station)}
+          placeholder="poster"
+          style={styles.art}
+          fallback={
+            <View style={[styles.art, styles.artFallback]} testID="radio-mini-player-art-fallback">
+              <MaterialCommunityIcons name="radio" size={26} color={colors.accent} />
+            </View>
+          }
+        />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
             {name}

@@ -114,8 +114,13 @@ describe('RadioMiniPlayer', () => {
   });
 
   it.each([
-    ['the favicon', JAZZ, 'radio-mini-player-art'],
+    ['the favicon', JAZZ, 'catalog-image'],
     ['the radio box without a favicon', ROCK, 'radio-mini-player-art-fallback'],
+    [
+      'the radio box for art under another scheme',
+      { ...JAZZ, favicon: 'data:image/png;base64,AAAA' },
+      'radio-mini-player-art-fallback',
+    ],
   ])('draws %s as the station art', (_case, value, testID) => {
     renderBar(value);
     expect(screen.getByTestId(testID)).toBeOnTheScreen();

@@ -93,6 +93,26 @@ describe('stored favourites', () => {
     await expect(stored()).resolves.toEqual([B, C]);
   });
 
+  it('loads what the toggles already asked for have written, not the list before them', async () => {
+    await saveRadioFavorites([A]);
+    // The toggle's write is held back until the load has been asked for.
+    let releaseWrite = () => {};
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = setItem.getMockImplementation()!;
+    setItem.mockImplementationOnce(
+      (key, value) =>
+        new Promise<void>((resolve) => {
+          releaseWrite = () => resolve(write(key, value));
+        }),
+    );
+    const toggled = toggleRadioFavorite(B);
+    const loaded = loadRadioFavorites();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    releaseWrite();
+    await expect(toggled).resolves.toEqual([A, B]);
+    await expect(loaded).resolves.toEqual([A, B]);
+  });
+
   it('writes nothing for a station without uuid, or when the store cannot be read', async () => {
     await saveRadioFavorites([A]);
     jest.mocked(AsyncStorage.setItem).mockClear();

@@ -35,7 +35,15 @@ export function toggleFavoriteStation(
   return others.length < favorites.length ? others : [...favorites, station];
 }
 
+// Toggles run one after another, so two quick ones cannot both start from the same old list.
+let pendingToggles: Promise<unknown> = Promise.resolve();
+
+/**
+ * The stored list, once every toggle already asked for has been written: a screen reached
+ * right after a toggle elsewhere reads its result, not the list before it.
+ */
 export async function loadRadioFavorites(): Promise<RadioStation[]> {
+  await pendingToggles.catch(() => undefined);
   try {
     return parseRadioFavorites(await AsyncStorage.getItem(RADIO_STORAGE_FAVORITES));
   } catch {
@@ -52,28 +60,27 @@ export async function saveRadioFavorites(favorites: readonly RadioStation[]): Pr
   }
 }
 
-// Toggles run one after another, so two quick ones cannot both start from the same old list.
-let pendingToggles: Promise<unknown> = Promise.resolve();
-
 /**
  * Toggles a station in the stored list: reads what is stored first, so a screen that has not
  * loaded its list yet cannot overwrite the favourites. Resolves with the list now stored, or
  * null when the store could not be read (then nothing is written).
  */
 export function toggleRadioFavorite(station: RadioStation): Promise<RadioStation[] | null> {
-  const run = pendingToggles.then(async () => {
-    let stored: string | null;
-    try {
-      stored = await AsyncStorage.getItem(RADIO_STORAGE_FAVORITES);
-    } catch {
-      return null;
-    }
-    const favorites = parseRadioFavorites(stored);
-    if (!station?.stationuuid) return favorites;
-    const next = toggleFavoriteStation(favorites, station);
-    await saveRadioFavorites(next);
-    return next;
-  });
+  const run = pendingToggles
+    .catch(() => undefined)
+    .then(async () => {
+      let stored: string | null;
+      try {
+        stored = await AsyncStorage.getItem(RADIO_STORAGE_FAVORITES);
+      } catch {
+        return null;
+      }
+      const favorites = parseRadioFavorites(stored);
+      if (!station?.stationuuid) return favorites;
+      const next = toggleFavoriteStation(favorites, station);
+      await saveRadioFavorites(next);
+      return next;
+    });
   pendingToggles = run;
   return run;
 }

@@ -28,10 +28,18 @@ export interface SampleStationRow {
   codec: string;
   bitrate: number;
   stream: StreamForm;
-  /** 'svg' for art on the stand-in, '' for none, 'missing' for an address that fails. */
-  favicon: 'svg' | '' | 'missing';
+  /**
+   * 'svg' for art on the stand-in, '' for none, 'missing' for an address that fails, 'data'
+   * for an inline image under a scheme other than http.
+   */
+  favicon: 'svg' | '' | 'missing' | 'data';
   /** The directory's last check failed: hidden by `hidebroken=true`. */
   broken?: boolean;
+  /**
+   * Members the record lacks, as some directory entries do. The row's name still seeds its
+   * addresses and art.
+   */
+  lacks?: ('stationuuid' | 'name')[];
 }
 
 const row = (
@@ -440,4 +448,52 @@ export const SAMPLE_STATIONS: SampleStationRow[] = [
     ),
     broken: true,
   },
+  // Entries the app must cope with: no identity, no name, art under another scheme.
+  {
+    ...row(
+      'Open Air Hits',
+      'International',
+      '',
+      '',
+      'pop,hits',
+      'english',
+      [31000, 2600, 40],
+      ['MP3', 128],
+    ),
+    lacks: ['stationuuid'],
+  },
+  {
+    ...row(
+      'Valletta Nameless',
+      'Malta',
+      'MT',
+      'Valletta',
+      'hits,maltese',
+      'maltese',
+      [29000, 2400, 30],
+      ['AAC', 0],
+    ),
+    lacks: ['name'],
+  },
+  row(
+    'Vltava Klasika',
+    'Czechia',
+    'CZ',
+    'Prague',
+    'classical,hits',
+    'czech',
+    [28000, 2300, 20],
+    ['', 128],
+    'direct',
+    'data',
+  ),
+];
+
+/**
+ * Countries the directory lists without stations behind them and without a station count;
+ * one has a code that is no country code.
+ */
+export const LISTED_ONLY_COUNTRIES: { name: string; iso_3166_1: string }[] = [
+  { name: 'Holy See', iso_3166_1: 'VA' },
+  { name: 'Sealand', iso_3166_1: '9S' },
 ];

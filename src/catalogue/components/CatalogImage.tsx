@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { colors } from '../../shared/styles';
@@ -17,17 +17,31 @@ interface Props {
   contentFit?: ImageContentFit;
   blurRadius?: number;
   accessibilityLabel?: string;
+  /** Drawn instead of the placeholder when there is no usable address or the load failed. */
+  fallback?: ReactNode;
 }
 
-/** A remote image over the card colour; the placeholder stays while it loads, fails or is absent. */
-export function CatalogImage({ uri, placeholder, style, contentFit, blurRadius, ...rest }: Props) {
+/**
+ * A remote image over the card colour; the placeholder stays while it loads, and also when it
+ * fails or is absent unless a `fallback` is given for those cases.
+ */
+export function CatalogImage({
+  uri,
+  placeholder,
+  style,
+  contentFit,
+  blurRadius,
+  fallback,
+  ...rest
+}: Props) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
-  const fallback = PLACEHOLDERS[placeholder];
+  const placeholderImage = PLACEHOLDERS[placeholder];
   const usable = isWebAddress(uri) && uri !== failedUri;
+  if (!usable && fallback !== undefined) return <>{fallback}</>;
   return (
     <Image
-      source={usable ? { uri } : fallback}
-      placeholder={fallback}
+      source={usable ? { uri } : placeholderImage}
+      placeholder={placeholderImage}
       placeholderContentFit={contentFit ?? 'cover'}
       contentFit={contentFit ?? 'cover'}
       blurRadius={blurRadius}

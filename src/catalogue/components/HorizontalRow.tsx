@@ -25,6 +25,8 @@ export interface HorizontalRowProps<T> {
   renderItem: ListRenderItem<T>;
   /** Shown under the heading in place of an empty row; without it an empty row hides. */
   empty?: ReactNode;
+  /** Cards redraw when this changes (state the cards show that is not in `data`). */
+  extraData?: unknown;
 }
 
 /**
@@ -40,6 +42,7 @@ export function HorizontalRow<T extends object>({
   keyExtractor = keyByIdAndPosition,
   renderItem,
   empty,
+  extraData,
 }: HorizontalRowProps<T>) {
   if (isPending) return <View />;
   if (!data || data.length === 0) {
@@ -61,6 +64,7 @@ export function HorizontalRow<T extends object>({
         data={cutToLimit(data, limit)}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
+        extraData={extraData}
       />
     </View>
   );

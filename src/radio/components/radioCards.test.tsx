@@ -1,0 +1,90 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import type { RadioStation } from '../radioClient';
+import { RadioSectionRow } from './RadioSectionRow';
+import { RadioStationCard } from './RadioStationCard';
+
+const station = (fields: Partial<RadioStation>): RadioStation => ({
+  state: '',
+  country: '',
+  tags: '',
+  ...fields,
+});
+const A = station({ stationuuid: 'a', name: 'Alpha', url: 'https://s.example/a' });
+const B = station({ stationuuid: 'b', name: 'Beta', url: 'https://s.example/b' });
+
+describe('RadioStationCard', () => {
+  it('shows the gradient once its art fails, and keeps showing it', () => {
+    const art = station({ ...A, favicon: 'https://img.example/a.png' });
+    const { rerender } = render(
+      <RadioStationCard station={art} isFavorite={false} isPlaying={false} onPlay={jest.fn()} />,
+    );
+    fireEvent(screen.getByTestId('catalog-image'), 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.getByTestId('station-art-fallback')).toBeOnTheScreen();
+    rerender(<RadioStationCard station={art} isFavorite isPlaying={false} onPlay={jest.fn()} />);
+    expect(screen.getByTestId('station-art-fallback')).toBeOnTheScreen();
+  });
+
+  it('toggles the favourite from its heart without playing, and plays from the rest', () => {
+    const onPlay = jest.fn();
+    const onToggleFavorite = jest.fn();
+    render(
+      <RadioStationCard
+        station={A}
+        isFavorite={false}
+        isPlaying
+        onPlay={onPlay}
+        onToggleFavorite={onToggleFavorite}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Add Alpha to favorites'));
+    expect([onToggleFavorite.mock.calls.length, onPlay.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.press(screen.getByTestId('radio-station-card'));
+    expect(onPlay).toHaveBeenCalledTimes(1);
+    expect(within(screen.getByTestId('radio-live-pill')).getByText('Live')).toBeOnTheScreen();
+  });
+});
+
+describe('RadioSectionRow', () => {
+  const row = (props: Partial<Parameters<typeof RadioSectionRow>[0]>) => (
+    <RadioSectionRow
+      title="Popular mix"
+      stations={[A, B]}
+      favorites={[]}
+      onStationPress={jest.fn()}
+      onToggleFavorite={jest.fn()}
+      isPlayingId={null}
+      {...props}
+    />
+  );
+
+  it.each([[[]], [null], [undefined]])('draws nothing, not even its title, for %j', (stations) => {
+    render(row({ stations, onSeeAll: jest.fn() }));
+    expect(screen.queryByText('Popular mix')).toBeNull();
+  });
+
+  it('has a See all link only when given one', () => {
+    const onSeeAll = jest.fn();
+    const { rerender } = render(row({}));
+    expect(screen.queryByText('See all')).toBeNull();
+    rerender(row({ onSeeAll, seeAllLabel: 'More' }));
+    fireEvent.press(screen.getByText('More'));
+    expect(onSeeAll).toHaveBeenCalled();
+  });
+
+  it('redraws its hearts when another favourite takes the place of one', () => {
+    const { rerender } = render(row({ favorites: [A] }));
+    expect(screen.getByLabelText('Remove Alpha from favorites')).toBeOnTheScreen();
+    rerender(row({ favorites: [B] }));
+    expect(screen.getByLabelText('Add Alpha to favorites')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Remove Beta from favorites')).toBeOnTheScreen();
+  });
+
+  it('never marks a station without uuid because another such one plays or is a favourite', () => {
+    const bare = station({ name: 'Bare', url: 'https://s.example/bare' });
+    const other = station({ name: 'Other', stationuuid: '', url: 'https://s.example/other' });
+    render(row({ stations: [bare, A], favorites: [other], isPlayingId: null }));
+    expect(screen.getByLabelText('Add Bare to favorites')).toBeOnTheScreen();
+    expect(screen.queryByTestId('radio-live-pill')).toBeNull();
+  });
+});

@@ -5,10 +5,11 @@ const TABS = ['Home', 'Discover', 'Movies', 'TV Shows', 'Animes', 'More', 'Setti
  * `shows`: a text of a built screen; screens not built yet show their route name.
  * `tabBack`: the screen has no back arrow (Android's back key leaves it); the More tab does.
  */
-const CARDS: { title: string; route: string; shows?: string; tabBack?: boolean }[] = [
+type Card = { title: string; route: string; shows?: string; tabBack?: boolean };
+const CARDS: Card[] = [
   { title: 'Live TV', route: 'LiveTV' },
   { title: 'Live Sports', route: 'LiveSports', shows: 'Premium Sports Selection' },
-  { title: 'Radio', route: 'Radio' },
+  { title: 'Radio', route: 'Radio', shows: 'Search stations…' },
   { title: 'Drama', route: 'DramaHome', shows: 'Latest', tabBack: true },
 ];
 
@@ -46,7 +47,11 @@ test.describe('app frame', () => {
       await page.getByRole('button', { name: card.title, exact: true }).click();
       await expect(
         card.shows
-          ? page.getByText(card.shows, { exact: true }).filter({ visible: true }).first()
+          ? page
+              .getByText(card.shows, { exact: true })
+              .or(page.getByPlaceholder(card.shows, { exact: true }))
+              .filter({ visible: true })
+              .first()
           : page.getByTestId('placeholder-route').filter({ hasText: card.route }),
       ).toBeVisible();
       if (card.tabBack) await page.getByRole('tab', { name: /More/ }).click();
@@ -59,7 +64,7 @@ test.describe('app frame', () => {
     await openApp(page);
     await page.getByRole('tab', { name: /More/ }).click();
     await page.getByRole('button', { name: 'Radio', exact: true }).click();
-    await expect(page.getByTestId('placeholder-route').filter({ hasText: 'Radio' })).toBeVisible();
+    await expect(page.getByPlaceholder('Search stations…')).toBeVisible();
     await page.getByRole('tab', { name: /Home/ }).click();
     await page.getByRole('tab', { name: /More/ }).click();
     await expect(page.getByText('Extra features & tools')).toBeVisible();

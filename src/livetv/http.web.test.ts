@@ -1,5 +1,8 @@
 /** @jest-environment node */
+// The linter resolves both names to the web file; Jest takes the native one for './http'.
+// eslint-disable-next-line import/no-duplicates
 import * as native from './http';
+// eslint-disable-next-line import/no-duplicates
 import * as web from './http.web';
 
 // Headers a browser refuses to have set: sending them only fills the console with errors.
@@ -22,9 +25,7 @@ describe('live-TV request profiles in the browser', () => {
     (name) => {
       const browser = profiles(web)[name];
       const device = profiles(native)[name];
-      expect(headerNames(browser.headers).filter((header) => REFUSED.includes(header))).toEqual(
-        [],
-      );
+      expect(headerNames(browser.headers).filter((header) => REFUSED.includes(header))).toEqual([]);
       expect(headerNames(device.headers)).toContain('user-agent');
       expect((browser.headers as Record<string, unknown>).Accept).toBe(
         (device.headers as Record<string, unknown>).Accept,

@@ -1,0 +1,217 @@
+/**
+ * What the live-TV screen shows of its three sources: the search and selection filters, the
+ * favourites' same-channel rules, the two category lists and the country restore. Pure, so the
+ * screen stays a thin layer over it.
+ */
+import { asText, compareText, isRecord } from './json';
+import {
+  ALL,
+  ALL_CHANNELS_NAME,
+  ALL_COUNTRIES,
+  type DaddyChannel,
+  type FamelackCategory,
+  type FamelackChannel,
+  type IptvCategory,
+  type IptvChannel,
+  type LiveTvCountry,
+} from './model';
+
+/** A category list entry as the pickers show it; the IPTV list always has counts. */
+export type LiveTvCategory = FamelackCategory;
+
+// Search
+
+/** The search text as the filters use it: trimmed and lower-cased; "" filters nothing. */
+export function liveTvSearchText(text: string): string {
+  return text.trim().toLowerCase();
+}
+
+// Lower-cased names are kept per record: the IPTV list is filtered again on every keystroke.
+const nameKeys = new WeakMap<object, string>();
+const altNameKeys = new WeakMap<object, string[]>();
+
+function nameKey(channel: object): string {
+  let key = nameKeys.get(channel);
+  if (key === undefined) {
+    key = asText((channel as { name?: unknown }).name).toLowerCase();
+    nameKeys.set(channel, key);
+  }
+  return key;
+}
+
+function altNameKeysOf(channel: object): string[] {
+  let keys = altNameKeys.get(channel);
+  if (keys === undefined) {
+    const names = (channel as { alt_names?: unknown }).alt_names;
+    keys = Array.isArray(names) ? names.map((name) => asText(name).toLowerCase()) : [];
+    altNameKeys.set(channel, keys);
+  }
+  return keys;
+}
+
+/** `search` is already `liveTvSearchText`. */
+export function nameMatches(channel: unknown, search: string): boolean {
+  if (search === '') return true;
+  return isRecord(channel) && nameKey(channel).includes(search);
+}
+
+function iptvSearchMatches(channel: IptvChannel, search: string): boolean {
+  if (search === '') return true;
+  if (nameMatches(channel, search)) return true;
+  return altNameKeysOf(channel).some((name) => name.includes(search));
+}
+
+export interface IptvSelection {
+  country: string;
+  category: string;
+  /** Already `liveTvSearchText`. */
+  search: string;
+}
+
+export function iptvChannelMatches(channel: IptvChannel, selection: IptvSelection): boolean {
+  if (!isRecord(channel)) return false;
+  if (selection.country !== ALL && asText(channel.country).toLowerCase() !== selection.country)
+    return false;
+  if (
+    selection.category !== ALL &&
+    !(Array.isArray(channel.categories) && channel.categories.includes(selection.category))
+  )
+    return false;
+  return iptvSearchMatches(channel, selection.search);
+}
+
+/** Fam and Daddy lists and favourites: by name only. */
+export function filterByName<T>(channels: readonly T[], search: string): T[] {
+  return search === ''
+    ? (channels as T[])
+    : channels.filter((channel) => nameMatches(channel, search));
+}
+
+export function filterIptvChannels(
+  channels: readonly IptvChannel[],
+  selection: IptvSelection,
+): IptvChannel[] {
+  if (selection.country === ALL && selection.category === ALL && selection.search === '')
+    return channels as IptvChannel[];
+  return channels.filter((channel) => iptvChannelMatches(channel, selection));
+}
+
+// Rows
+
+/** The languages shown beside a Fam channel's name, or "". */
+export function famelackLanguageLabel(channel: unknown): string {
+  if (!isRecord(channel)) return '';
+  if (Array.isArray(channel.languages) && channel.languages.length > 0) {
+    return channel.languages
+      .map((language) => asText(language).trim())
+      .filter((language) => language !== '')
+      .join(', ');
+  }
+  return asText(channel.language).trim();
+}
+
+// Favourites
+
+export type SameChannel<T> = (a: T, b: T) => boolean;
+
+export const isSameFamChannel: SameChannel<FamelackChannel> = (a, b) => {
+  const nanoidA = asText(a?.nanoid);
+  const nanoidB = asText(b?.nanoid);
+  if (nanoidA !== '' && nanoidA === nanoidB) return true;
+  return asText(a?.name) === asText(b?.name);
+};
+
+export const isSameIptvChannel: SameChannel<IptvChannel> = (a, b) =>
+  asText(a?.id) === asText(b?.id);
+
+export const isSameDaddyChannel: SameChannel<DaddyChannel> = (a, b) =>
+  asText(a?.id) === asText(b?.id) || asText(a?.name) === asText(b?.name);
+
+export function isFavorite<T>(favorites: readonly T[], channel: T, same: SameChannel<T>): boolean {
+  return favorites.some((favorite) => same(favorite, channel));
+}
+
+/** Removes every entry that is the same channel, or appends the channel when there is none. */
+export function toggleFavorite<T>(favorites: readonly T[], channel: T, same: SameChannel<T>): T[] {
+  const others = favorites.filter((favorite) => !same(favorite, channel));
+  return others.length < favorites.length ? others : [...favorites, channel];
+}
+
+// Countries and categories
+
+export function withAllCountries(countries: readonly LiveTvCountry[]): LiveTvCountry[] {
+  return [ALL_COUNTRIES, ...countries];
+}
+
+function countOf(category: FamelackCategory | undefined): number {
+  return typeof category?.count === 'number' ? category.count : 0;
+}
+
+/**
+ * The Fam category list: "All Channels" with the count of the all-channels file (else of the
+ * all file, else 0), then every other category in the order received.
+ */
+export function famCategoryList(categories: readonly FamelackCategory[]): LiveTvCategory[] {
+  const rows = categories.filter(isRecord) as FamelackCategory[];
+  const allChannels =
+    rows.find((category) => category.id === 'all-channels') ??
+    rows.find((category) => category.id === ALL);
+  return [
+    { id: ALL, name: ALL_CHANNELS_NAME, count: countOf(allChannels) },
+    ...rows.filter((category) => category.id !== ALL && category.id !== 'all-channels'),
+  ];
+}
+
+/**
+ * The IPTV category list of a country: "All Channels" with the number of its channels, then
+ * every catalogue category that at least one of them lists, with its count, by name.
+ */
+export function iptvCategoryList(
+  channels: readonly IptvChannel[],
+  country: string,
+  categories: readonly IptvCategory[],
+): LiveTvCategory[] {
+  if (channels.length === 0) return [{ id: ALL, name: ALL_CHANNELS_NAME, count: 0 }];
+  const counts = new Map<string, number>();
+  let total = 0;
+  for (const channel of channels) {
+    if (country !== ALL && asText(channel?.country).toLowerCase() !== country) continue;
+    total += 1;
+    if (!Array.isArray(channel.categories)) continue;
+    for (const id of new Set(channel.categories)) {
+      const key = asText(id);
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+  }
+  const listed = categories
+    .filter((category) => (counts.get(category.id) ?? 0) > 0)
+    .map((category) => ({ id: category.id, name: category.name, count: counts.get(category.id)! }))
+    .sort((a, b) => compareText(a.name, b.name));
+  return [{ id: ALL, name: ALL_CHANNELS_NAME, count: total }, ...listed];
+}
+
+export interface CountryRestore {
+  /** The country to select (its category returns to "all"), or null to change nothing. */
+  country: string | null;
+  /** A code to write back under the tab's country key, or null. */
+  store: string | null;
+}
+
+/**
+ * What a stored country does once the tab's country list has loaded: a code of the list is
+ * selected; a stored "uk" becomes "gb" (and is stored so) when only "gb" is listed.
+ */
+export function restoreCountry(
+  stored: string | null,
+  countries: readonly LiveTvCountry[],
+): CountryRestore {
+  if (stored === null) return { country: null, store: null };
+  const listed = (code: string) => countries.some((country) => country.code === code);
+  let candidate = stored;
+  let store: string | null = null;
+  if (!listed(candidate) && candidate === 'uk' && listed('gb')) {
+    candidate = 'gb';
+    store = 'gb';
+  }
+  return { country: listed(candidate) ? candidate : null, store };
+}

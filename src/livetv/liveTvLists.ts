@@ -26,39 +26,39 @@ export function liveTvSearchText(text: string): string {
   return text.trim().toLowerCase();
 }
 
-// Lower-cased names are kept per record: the IPTV list is filtered again on every keystroke.
-const nameKeys = new WeakMap<object, string>();
-const altNameKeys = new WeakMap<object, string[]>();
+// Each list's lower-cased search keys are made once and kept beside it: the IPTV list is
+// filtered again on every keystroke, and one `includes` per channel is all a keystroke costs.
+// Names and alternative names are joined by a character no one types.
+const SEPARATOR = '\u0000';
+const nameIndexes = new WeakMap<readonly unknown[], string[]>();
+const iptvIndexes = new WeakMap<readonly unknown[], string[]>();
 
-function nameKey(channel: object): string {
-  let key = nameKeys.get(channel);
-  if (key === undefined) {
-    key = asText((channel as { name?: unknown }).name).toLowerCase();
-    nameKeys.set(channel, key);
-  }
-  return key;
+function nameKey(channel: unknown): string {
+  return isRecord(channel) ? asText(channel.name).toLowerCase() : '';
 }
 
-function altNameKeysOf(channel: object): string[] {
-  let keys = altNameKeys.get(channel);
-  if (keys === undefined) {
-    const names = (channel as { alt_names?: unknown }).alt_names;
-    keys = Array.isArray(names) ? names.map((name) => asText(name).toLowerCase()) : [];
-    altNameKeys.set(channel, keys);
+function iptvKey(channel: unknown): string {
+  if (!isRecord(channel)) return '';
+  const names = Array.isArray(channel.alt_names) ? channel.alt_names : [];
+  return [channel.name, ...names].map((name) => asText(name).toLowerCase()).join(SEPARATOR);
+}
+
+function indexOf(
+  cache: WeakMap<readonly unknown[], string[]>,
+  channels: readonly unknown[],
+  key: (channel: unknown) => string,
+): string[] {
+  let index = cache.get(channels);
+  if (index === undefined) {
+    index = channels.map(key);
+    cache.set(channels, index);
   }
-  return keys;
+  return index;
 }
 
 /** `search` is already `liveTvSearchText`. */
 export function nameMatches(channel: unknown, search: string): boolean {
-  if (search === '') return true;
-  return isRecord(channel) && nameKey(channel).includes(search);
-}
-
-function iptvSearchMatches(channel: IptvChannel, search: string): boolean {
-  if (search === '') return true;
-  if (nameMatches(channel, search)) return true;
-  return altNameKeysOf(channel).some((name) => name.includes(search));
+  return search === '' || nameKey(channel).includes(search);
 }
 
 export interface IptvSelection {
@@ -68,32 +68,45 @@ export interface IptvSelection {
   search: string;
 }
 
-export function iptvChannelMatches(channel: IptvChannel, selection: IptvSelection): boolean {
+function iptvSelectionMatches(channel: IptvChannel, selection: IptvSelection): boolean {
   if (!isRecord(channel)) return false;
   if (selection.country !== ALL && asText(channel.country).toLowerCase() !== selection.country)
     return false;
-  if (
-    selection.category !== ALL &&
-    !(Array.isArray(channel.categories) && channel.categories.includes(selection.category))
-  )
-    return false;
-  return iptvSearchMatches(channel, selection.search);
+  return (
+    selection.category === ALL ||
+    (Array.isArray(channel.categories) && channel.categories.includes(selection.category))
+  );
+}
+
+export function iptvChannelMatches(channel: IptvChannel, selection: IptvSelection): boolean {
+  return (
+    iptvSelectionMatches(channel, selection) &&
+    (selection.search === '' || iptvKey(channel).includes(selection.search))
+  );
 }
 
 /** Fam and Daddy lists and favourites: by name only. */
 export function filterByName<T>(channels: readonly T[], search: string): T[] {
-  return search === ''
-    ? (channels as T[])
-    : channels.filter((channel) => nameMatches(channel, search));
+  if (search === '') return channels as T[];
+  const index = indexOf(nameIndexes, channels, nameKey);
+  return channels.filter((_, i) => index[i].includes(search));
 }
 
 export function filterIptvChannels(
   channels: readonly IptvChannel[],
   selection: IptvSelection,
 ): IptvChannel[] {
-  if (selection.country === ALL && selection.category === ALL && selection.search === '')
-    return channels as IptvChannel[];
-  return channels.filter((channel) => iptvChannelMatches(channel, selection));
+  const { country, category, search } = selection;
+  if (country === ALL && category === ALL && search === '') return channels as IptvChannel[];
+  const index = search === '' ? null : indexOf(iptvIndexes, channels, iptvKey);
+  const all = country === ALL && category === ALL;
+  const shown: IptvChannel[] = [];
+  for (let i = 0; i < channels.length; i++) {
+    if (index !== null && !index[i].includes(search)) continue;
+    if (!all && !iptvSelectionMatches(channels[i], selection)) continue;
+    shown.push(channels[i]);
+  }
+  return shown;
 }
 
 // Rows

@@ -42,22 +42,28 @@ export const ChannelRow = memo(function ChannelRow({
   onOpen,
   onToggleFavorite,
 }: ChannelRowProps) {
+  // The heart sits between two parts that open the channel: a button inside a button would
+  // be one control to a screen reader, and the heart could not be reached.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onOpen}
-      style={styles.row}
-    >
-      <View style={styles.icon}>
-        {logo ?? <MaterialCommunityIcons name="television-play" size={24} color={colors.accent} />}
-      </View>
-      <Text style={styles.name} numberOfLines={2}>
-        {name}
-        {detail ? <Text style={styles.detail}>{` ${detail}`}</Text> : null}
-      </Text>
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityState={{ disabled: !!disabled }}
+        disabled={disabled}
+        onPress={onOpen}
+        style={styles.open}
+      >
+        <View style={styles.icon}>
+          {logo ?? (
+            <MaterialCommunityIcons name="television-play" size={24} color={colors.accent} />
+          )}
+        </View>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+          {detail ? <Text style={styles.detail}>{` ${detail}`}</Text> : null}
+        </Text>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={favorite ? `Remove ${name} from favorites` : `Add ${name} to favorites`}
@@ -71,8 +77,16 @@ export const ChannelRow = memo(function ChannelRow({
           color={favorite ? colors.failure : colors.secondary}
         />
       </Pressable>
-      <MaterialCommunityIcons name="play-circle-outline" size={26} color={colors.accent} />
-    </Pressable>
+      <Pressable
+        accessible={false}
+        disabled={disabled}
+        onPress={onOpen}
+        style={styles.play}
+        testID="channel-play"
+      >
+        <MaterialCommunityIcons name="play-circle-outline" size={26} color={colors.accent} />
+      </Pressable>
+    </View>
   );
 });
 
@@ -85,11 +99,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.barAndCard,
-    gap: 10,
   },
+  open: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', gap: 10 },
+  play: { height: '100%', justifyContent: 'center', paddingLeft: 6 },
   icon: { width: 28, alignItems: 'center' },
   logo: { width: 28, height: 28 },
   name: { flex: 1, color: colors.text, fontSize: 15 },
   detail: { color: colors.secondary, fontSize: 12 },
-  heart: { padding: 4 },
+  heart: { paddingHorizontal: 8, height: '100%', justifyContent: 'center' },
 });

@@ -1,10 +1,55 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../shared/styles';
 import type { LiveTvCategory } from '../liveTvLists';
 import { ALL, type LiveTvCountry } from '../model';
-import { CountryFlag } from './PickerSheet';
+import { CountryFlag, PickerSheet } from './PickerSheet';
+
+/** A tab's country and category: the lists, the current choice and the two picks. */
+export interface TabSelection {
+  countries: readonly LiveTvCountry[];
+  categories: readonly LiveTvCategory[];
+  country: string;
+  category: string;
+  pickCountry: (code: string) => void;
+  pickCategory: (id: string) => void;
+}
+
+/** The two buttons of a tab and the sheets they open. */
+export function SelectionPickers({ selection }: { selection: TabSelection }) {
+  const [sheet, setSheet] = useState<'country' | 'category' | null>(null);
+  const close = useCallback(() => setSheet(null), []);
+  return (
+    <>
+      <PickerButtons
+        countries={selection.countries}
+        categories={selection.categories}
+        country={selection.country}
+        category={selection.category}
+        onOpenCountries={() => setSheet('country')}
+        onOpenCategories={() => setSheet('category')}
+      />
+      <PickerSheet
+        kind="country"
+        visible={sheet === 'country'}
+        entries={selection.countries}
+        selected={selection.country}
+        onPick={selection.pickCountry}
+        onClose={close}
+      />
+      <PickerSheet
+        kind="category"
+        visible={sheet === 'category'}
+        entries={selection.categories}
+        selected={selection.category}
+        onPick={selection.pickCategory}
+        onClose={close}
+      />
+    </>
+  );
+}
 
 interface Props {
   countries: readonly LiveTvCountry[];

@@ -1,6 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,8 +18,7 @@ import { colors, sharedStyles } from '../../shared/styles';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { ChannelList } from '../components/ChannelList';
 import { ChannelRow, IptvChannelLogo } from '../components/ChannelRow';
-import { PickerButtons } from '../components/PickerButtons';
-import { PickerSheet } from '../components/PickerSheet';
+import { SelectionPickers, type TabSelection } from '../components/PickerButtons';
 import { ServerPicker } from '../components/ServerPicker';
 import { createLiveTvAds, type LiveTvAds } from '../liveTvAds';
 import {
@@ -32,13 +39,33 @@ import { useChannelHandoff } from '../useChannelHandoff';
 import { SAME_CHANNEL, useLiveTvFavorites } from '../useLiveTvFavorites';
 import { useLiveTvSources } from '../useLiveTvSources';
 
-const TABS: { id: LiveTvProviderId; label: string }[] = [
-  { id: 'famelack', label: 'Fam' },
-  { id: 'iptv', label: 'IPTV' },
-  { id: 'daddy', label: 'Daddy' },
-];
+interface TabTexts {
+  id: LiveTvProviderId;
+  label: string;
+  placeholder: string;
+  list: { testID: string; emptyText: string };
+}
 
-type Sheet = 'famCountry' | 'famCategory' | 'iptvCountry' | 'iptvCategory' | null;
+const TABS: TabTexts[] = [
+  {
+    id: 'famelack',
+    label: 'Fam',
+    placeholder: 'Search Channel...',
+    list: { testID: 'fam-channels', emptyText: 'No channels' },
+  },
+  {
+    id: 'iptv',
+    label: 'IPTV',
+    placeholder: 'Search Channel...',
+    list: { testID: 'iptv-channels', emptyText: 'No channels' },
+  },
+  {
+    id: 'daddy',
+    label: 'Daddy',
+    placeholder: 'Search channels...',
+    list: { testID: 'daddy-channels', emptyText: 'No channels found' },
+  },
+];
 
 function nameOf(channel: { name?: unknown }): string {
   return typeof channel?.name === 'string' ? channel.name : '';
@@ -64,28 +91,37 @@ function useLiveTvInterstitial(): () => void {
   return useCallback(() => instance.current?.showLiveTvInterstitial(), []);
 }
 
-function SearchField({
-  value,
-  onChange,
+/** A tab: its pickers (Fam and IPTV), its search field and its list. */
+function TabPanel({
+  selection,
+  search,
+  onSearch,
   placeholder,
+  children,
 }: {
-  value: string;
-  onChange: (text: string) => void;
+  selection?: TabSelection;
+  search: string;
+  onSearch: (text: string) => void;
   placeholder: string;
+  children: ReactNode;
 }) {
   return (
-    <View style={styles.search}>
-      <TextInput
-        value={value}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        placeholderTextColor={colors.secondary}
-        style={styles.searchInput}
-        autoCorrect={false}
-        accessibilityLabel={placeholder}
-      />
-      <MaterialIcons name="search" size={22} color={colors.secondary} />
-    </View>
+    <>
+      {selection ? <SelectionPickers selection={selection} /> : null}
+      <View style={styles.search}>
+        <TextInput
+          value={search}
+          onChangeText={onSearch}
+          placeholder={placeholder}
+          placeholderTextColor={colors.secondary}
+          style={styles.searchInput}
+          autoCorrect={false}
+          accessibilityLabel={placeholder}
+        />
+        <MaterialIcons name="search" size={22} color={colors.secondary} />
+      </View>
+      {children}
+    </>
   );
 }
 
@@ -106,9 +142,8 @@ export function LiveTVScreen() {
     iptv: '',
     daddy: '',
   });
+  const tab = TABS.find((entry) => entry.id === provider) ?? TABS[0];
   const setSearch = (text: string) => setSearches((current) => ({ ...current, [provider]: text }));
-  const [sheet, setSheet] = useState<Sheet>(null);
-  const closeSheet = useCallback(() => setSheet(null), []);
 
   // Typing stays quick: the lists follow the search text in a render of their own.
   const famSearch = useDeferredValue(liveTvSearchText(searches.famelack));
@@ -206,85 +241,55 @@ export function LiveTVScreen() {
       </View>
 
       <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((tab) => {
-          const selected = tab.id === provider;
+        {TABS.map((entry) => {
+          const selected = entry.id === provider;
           return (
             <Pressable
-              key={tab.id}
+              key={entry.id}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
-              onPress={() => selectProvider(tab.id)}
+              onPress={() => selectProvider(entry.id)}
               style={[styles.tab, selected && styles.tabSelected]}
             >
-              <Text style={styles.tabText}>{tab.label}</Text>
+              <Text style={styles.tabText}>{entry.label}</Text>
             </Pressable>
           );
         })}
       </View>
 
-      {provider === 'famelack' ? (
-        <>
-          <PickerButtons
-            countries={fam.countries}
-            categories={fam.categories}
-            country={fam.country}
-            category={fam.category}
-            onOpenCountries={() => setSheet('famCountry')}
-            onOpenCategories={() => setSheet('famCategory')}
-          />
-          <SearchField
-            value={searches.famelack}
-            onChange={setSearch}
-            placeholder="Search Channel..."
-          />
+      <TabPanel
+        key={provider}
+        selection={provider === 'famelack' ? fam : provider === 'iptv' ? iptv : undefined}
+        search={searches[provider]}
+        onSearch={setSearch}
+        placeholder={tab.placeholder}
+      >
+        {provider === 'famelack' ? (
           <ChannelList
-            testID="fam-channels"
+            {...tab.list}
             favorites={famFavShown}
             channels={famShown}
             loading={fam.loading}
-            emptyText="No channels"
             renderChannel={renderFam}
           />
-        </>
-      ) : null}
-      {provider === 'iptv' ? (
-        <>
-          <PickerButtons
-            countries={iptv.countries}
-            categories={iptv.categories}
-            country={iptv.country}
-            category={iptv.category}
-            onOpenCountries={() => setSheet('iptvCountry')}
-            onOpenCategories={() => setSheet('iptvCategory')}
-          />
-          <SearchField value={searches.iptv} onChange={setSearch} placeholder="Search Channel..." />
+        ) : provider === 'iptv' ? (
           <ChannelList
-            testID="iptv-channels"
+            {...tab.list}
             favorites={iptvFavShown}
             channels={iptvShown}
             loading={iptv.loading}
-            emptyText="No channels"
             renderChannel={renderIptv}
           />
-        </>
-      ) : null}
-      {provider === 'daddy' ? (
-        <>
-          <SearchField
-            value={searches.daddy}
-            onChange={setSearch}
-            placeholder="Search channels..."
-          />
+        ) : (
           <ChannelList
-            testID="daddy-channels"
+            {...tab.list}
             favorites={daddyFavShown}
             channels={daddyShown}
             loading={daddy.loading}
-            emptyText="No channels found"
             renderChannel={renderDaddy}
           />
-        </>
-      ) : null}
+        )}
+      </TabPanel>
 
       <ServerPicker
         visible={handoff.picker.visible}
@@ -292,38 +297,6 @@ export function LiveTVScreen() {
         servers={handoff.picker.servers}
         onPick={(server) => handoff.openDaddyStream(server.url, handoff.picker.channelName)}
         onClose={handoff.hidePicker}
-      />
-      <PickerSheet
-        kind="country"
-        visible={sheet === 'famCountry'}
-        entries={fam.countries}
-        selected={fam.country}
-        onPick={fam.pickCountry}
-        onClose={closeSheet}
-      />
-      <PickerSheet
-        kind="category"
-        visible={sheet === 'famCategory'}
-        entries={fam.categories}
-        selected={fam.category}
-        onPick={fam.pickCategory}
-        onClose={closeSheet}
-      />
-      <PickerSheet
-        kind="country"
-        visible={sheet === 'iptvCountry'}
-        entries={iptv.countries}
-        selected={iptv.country}
-        onPick={iptv.pickCountry}
-        onClose={closeSheet}
-      />
-      <PickerSheet
-        kind="category"
-        visible={sheet === 'iptvCategory'}
-        entries={iptv.categories}
-        selected={iptv.category}
-        onPick={iptv.pickCategory}
-        onClose={closeSheet}
       />
 
       {handoff.busy ? (

@@ -145,10 +145,13 @@ export function useLiveTvSources() {
           const stored = await readStoredText(LIVE_TV_STORAGE_KEYS.iptvSelectedCountry);
           if (cancelled()) return;
           const restore = restoreCountry(stored, countries);
-          if (restore.store !== null) void persistIptvCountry(restore.store);
-          if (restore.country !== null && picks === iptvPicks.current) {
-            setIptvCountry(restore.country);
-            setIptvCategory(ALL);
+          // A pick made meanwhile wins over the stored country.
+          if (picks === iptvPicks.current) {
+            if (restore.store !== null) void persistIptvCountry(restore.store);
+            if (restore.country !== null) {
+              setIptvCountry(restore.country);
+              setIptvCategory(ALL);
+            }
           }
         }
       } catch {
@@ -173,8 +176,10 @@ export function useLiveTvSources() {
         const stored = await readStoredText(LIVE_TV_STORAGE_KEYS.famSelectedCountry);
         if (cancelled()) return;
         const restore = restoreCountry(stored, countries);
+        // A pick made meanwhile wins over the stored country.
+        if (picks !== famPicks.current) return;
         if (restore.store !== null) void persistFamCountry(restore.store);
-        if (restore.country !== null && picks === famPicks.current) {
+        if (restore.country !== null) {
           setFamCountry(restore.country);
           setFamCategory(ALL);
         }

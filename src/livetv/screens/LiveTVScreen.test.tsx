@@ -43,6 +43,23 @@ beforeEach(async () => {
   jest.mocked(showToast).mockClear();
 });
 let restoreGetItem = () => {};
+
+/** The first read of `key` answers `ms` late, with what was stored when it was asked. */
+function slowFirstRead(key: string, ms: number): (key: string) => Promise<string | null> {
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const read = getItem.getMockImplementation()!;
+  let slowed = false;
+  getItem.mockImplementation(async (asked: string) => {
+    const value = await read(asked);
+    if (asked === key && !slowed) {
+      slowed = true;
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    }
+    return value;
+  });
+  restoreGetItem = () => getItem.mockImplementation(read);
+  return read;
+}
 afterEach(() => {
   restoreGetItem();
   client.clear();
@@ -203,17 +220,7 @@ describe('LiveTVScreen', () => {
     const stored = { nanoid: 'stored-1', name: 'Stored Channel', country: 'zz' };
     await AsyncStorage.setItem(LIVE_TV_STORAGE_KEYS.famFavorites, JSON.stringify([stored, 7]));
     // The screen's own read of the list is slow; the toggle's read is not.
-    const getItem = jest.mocked(AsyncStorage.getItem);
-    const read = getItem.getMockImplementation()!;
-    let slowed = false;
-    getItem.mockImplementation(async (key: string) => {
-      if (key === LIVE_TV_STORAGE_KEYS.famFavorites && !slowed) {
-        slowed = true;
-        await new Promise((resolve) => setTimeout(resolve, 700));
-      }
-      return read(key);
-    });
-    restoreGetItem = () => getItem.mockImplementation(read);
+    const read = slowFirstRead(LIVE_TV_STORAGE_KEYS.famFavorites, 700);
     showLiveTv();
     const hearts = await screen.findAllByRole('button', { name: 'Add ABC News Live to favorites' });
     fireEvent.press(hearts[0]);
@@ -265,5 +272,17 @@ describe('LiveTVScreen', () => {
     // Reopened, the sheet's search starts empty.
     fireEvent.press(screen.getByRole('button', { name: 'Country: United Kingdom' }));
     expect(await screen.findByPlaceholderText('Search country...')).toHaveDisplayValue('');
+  });
+
+  it('a country picked while the stored one is still being read stays picked', async () => {
+    await AsyncStorage.setItem(LIVE_TV_STORAGE_KEYS.famSelectedCountry, 'de');
+    slowFirstRead(LIVE_TV_STORAGE_KEYS.famSelectedCountry, 800);
+    showLiveTv();
+    fireEvent.press(await screen.findByRole('button', { name: 'Country: All Countries' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Search country...'), 'gb');
+    fireEvent.press(await screen.findByRole('button', { name: 'United Kingdom' }));
+    await pause(1200);
+    expect(screen.getByRole('button', { name: 'Country: United Kingdom' })).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(LIVE_TV_STORAGE_KEYS.famSelectedCountry)).toBe('gb');
   });
 });

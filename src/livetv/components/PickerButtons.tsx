@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../shared/styles';
 import type { LiveTvCategory } from '../liveTvLists';
-import { ALL, type LiveTvCountry } from '../model';
+import type { LiveTvCountry } from '../model';
 import { CountryFlag, PickerSheet } from './PickerSheet';
 
 /** A tab's country and category: the lists, the current choice and the two picks. */
@@ -79,7 +79,7 @@ export function PickerButtons({
         onPress={onOpenCountries}
         style={styles.button}
       >
-        <CountryFlag code={country === ALL ? ALL : country} width={28} height={19} />
+        <CountryFlag code={country} width={28} height={19} />
         <Text style={styles.label} numberOfLines={1}>
           {countryName}
         </Text>

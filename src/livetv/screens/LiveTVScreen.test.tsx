@@ -133,6 +133,27 @@ describe('LiveTVScreen', () => {
     },
   );
 
+  it.each([
+    [
+      'Fam',
+      'liveTvRaw',
+      '/famelack/famelack-data/main/tv/raw/countries/us.json',
+      'Cartoon Classics',
+    ],
+    ['Daddy', 'daddy', '/watch.php', 'CNN USA'],
+  ] as const)('%s: a failed lookup says so and opens nothing', async (tab, service, path, name) => {
+    const opened = jest.spyOn(navigation, 'rootNavigate');
+    showLiveTv();
+    await selectTab(tab);
+    await search(tab === 'Fam' ? 'Search Channel...' : 'Search channels...', name);
+    const row = await screen.findByRole('button', { name });
+    services.current.service(service).faults.add({ path, status: 500 });
+    fireEvent.press(row);
+    await waitFor(() => expect(toasts()).toEqual(['Stream lookup failed']));
+    expect(opened).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByTestId('live-tv-busy')).toBeNull());
+  });
+
   it('IPTV: a channel opens the native player on its stream', async () => {
     showLiveTv();
     await selectTab('IPTV');

@@ -79,7 +79,7 @@ function useLiveTvInterstitial(): () => void {
       sdk: ads,
       placementId: INTERSTITIAL_PLACEMENT_ID,
       gameId: () => settings.adsGameId,
-      testMode: () => false,
+      testMode: () => settings.adsTestMode,
     });
     instance.current = liveAds;
     liveAds.start();

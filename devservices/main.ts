@@ -2,6 +2,7 @@
  * Starts every stand-in service on its demo port and serves the web build.
  *   tsx devservices/main.ts [--build] [--demo-data] [--log] [--web-root dist]
  * --demo-data starts the stand-ins with the demo's sample cloud documents (a newer app version).
+ * --iptv-full-size serves the IPTV directory at its real size (40,000 channels) for measuring.
  */
 import { existsSync } from 'node:fs';
 
@@ -9,6 +10,7 @@ import { buildDemoWeb } from './buildWeb';
 import { DEMO_HOST, WEB_PORT } from './config';
 import { startDevServices } from './server';
 import { seedDemoDocuments } from './services/documents';
+import { IPTV_DIRECTORY_ENV } from './services/iptv';
 import { startWebServer } from './webServer';
 
 async function main() {
@@ -17,6 +19,7 @@ async function main() {
   const webRoot = webRootIndex >= 0 ? args[webRootIndex + 1] : 'dist';
   if (args.includes('--build')) buildDemoWeb(webRoot);
   if (args.includes('--demo-data')) seedDemoDocuments();
+  if (args.includes('--iptv-full-size')) process.env[IPTV_DIRECTORY_ENV] = 'full';
 
   const services = await startDevServices({ ports: 'demo', log: args.includes('--log') });
   for (const [name, origin] of Object.entries(services.origins)) {

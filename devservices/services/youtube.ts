@@ -1,6 +1,7 @@
 /**
- * The video site, as far as the catalogue's trailers reach it: thumbnails
- * ("/vi/<key>/hqdefault.jpg") and the watch page ("/watch?v=<key>") of every sample video.
+ * The video site, as far as the app reaches it: thumbnails ("/vi/<key>/hqdefault.jpg") and the
+ * watch page ("/watch?v=<key>") of every sample video, and the embed player ("/embed/<id>")
+ * that live channels of the video site play in.
  */
 import { VIDEOS } from '../data/catalogue/catalog';
 import { get, html, notFound } from '../http';
@@ -28,12 +29,23 @@ function hueOf(key: string): number {
 
 export const youtubeService: DevService = {
   name: 'youtube',
-  routes: () => [
+  routes: (ctx) => [
     get('/vi/:key/hqdefault.jpg', (req) => {
       const video = VIDEOS.get(req.params.key);
       return video
         ? svg(thumbnail(video.name, video.titleName, hueOf(video.key)))
         : notFound('No such video');
+    }),
+    get('/embed/:id', (req) => {
+      const id = req.params.id;
+      if (!/^[A-Za-z0-9_-]{11}$/.test(id))
+        return html('<!doctype html><title>Video unavailable</title><p>Video unavailable</p>', 404);
+      return html(
+        `<!doctype html><html><head><meta charset="utf-8"><title>Live ${escapeXml(id)}</title></head>` +
+          `<body style="margin:0;background:#000;color:#fff;font-family:sans-serif">` +
+          `<video src="${ctx.origins.media}/hls/live.m3u8" autoplay muted playsinline style="width:100%"></video>` +
+          `<p data-embed="${escapeXml(id)}">Live stream ${escapeXml(id)}</p></body></html>`,
+      );
     }),
     get('/watch', (req) => {
       const video = VIDEOS.get(req.query.get('v') ?? '');

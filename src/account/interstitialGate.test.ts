@@ -202,7 +202,7 @@ describe('interstitial gate', () => {
     await advance(LOAD_MS);
     expect(otherLoaded).toHaveBeenCalledWith(PLACEMENT);
 
-    // The gate missed the load: it runs the action at once and still thinks a load is out.
+    // The gate missed the load: it runs the action at once (and asks for a load of its own).
     const action = jest.fn();
     expect(gate.runAfterUnityInterstitial({ action })).toBe(false);
     expect(action).toHaveBeenCalledTimes(1);
@@ -216,5 +216,36 @@ describe('interstitial gate', () => {
     expect(gate.runAfterUnityInterstitial({ action: next })).toBe(true);
     shown[0].closed();
     expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again once its listeners are back after a load that ended unheard', async () => {
+    const { gate, sdk, shown, load } = setup();
+    gate.warmUnityInterstitial();
+    await advance(INIT_MS); // the gate's load is now under way
+    expect(load).toHaveBeenCalledTimes(1);
+    const replaced = jest.fn();
+    sdk.setLoadListener({ onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() });
+    sdk.setShowListener({
+      onShowStart: jest.fn(),
+      onShowComplete: jest.fn(),
+      onShowFailed: jest.fn(),
+      onShowClick: jest.fn(),
+      onReplaced: replaced,
+    });
+    await advance(LOAD_MS); // reported to the other listener only
+
+    gate.warmUnityInterstitial();
+    expect(replaced).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(2);
+    await advance(LOAD_MS);
+    const action = jest.fn();
+    expect(gate.runAfterUnityInterstitial({ action })).toBe(true);
+    shown[0].closed();
+    expect(action).toHaveBeenCalledTimes(1);
+
+    // Warming up with its own listeners still installed changes nothing.
+    gate.warmUnityInterstitial();
+    gate.warmUnityInterstitial();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

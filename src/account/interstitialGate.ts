@@ -51,6 +51,8 @@ export function createInterstitialGate({
   let pending: PendingRequest | null = null;
   let lateShowDeadline = 0;
   let showTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Another screen's listeners took the SDK's reports, so the gate's loading flag may be stale. */
+  let displaced = false;
 
   function loadInterstitial(): void {
     if (loading || loaded) return;
@@ -128,6 +130,9 @@ export function createInterstitialGate({
       loaded = false;
       failPendingAction();
     },
+    onReplaced() {
+      displaced = true;
+    },
   };
 
   const showListener: AdsShowListener = {
@@ -141,6 +146,10 @@ export function createInterstitialGate({
   };
 
   function attachUnityInterstitialListeners(): void {
+    // A load that ended while another screen listened was never reported here: without this
+    // the gate would wait for it for the rest of the run and never load again.
+    if (displaced) loading = false;
+    displaced = false;
     sdk.setLoadListener(loadListener);
     sdk.setShowListener(showListener);
   }

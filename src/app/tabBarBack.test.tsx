@@ -77,7 +77,7 @@ describe('hardware back with something to go back to', () => {
     render(<App />);
     fireEvent.press(screen.getByRole('tab', { name: /More/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Live TV' }));
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('LiveTV');
+    expect(screen.getByPlaceholderText('Search Channel...')).toBeOnTheScreen();
 
     pressBack(); // More sub-screen -> More menu
     expect(screen.getByText('Extra features & tools')).toBeOnTheScreen();

@@ -245,6 +245,14 @@ describe('fetchDaddyChannels', () => {
     expect(hits()).toEqual([]);
   });
 
+  it('does not keep a page without channels, so the next call asks again', async () => {
+    services.current.service('daddy').faults.add({ malformed: true, times: 1 });
+    expect(await fetchDaddyChannels()).toEqual({ success: true, data: [] });
+    expect(await AsyncStorage.getItem(liveTvCacheKey('daddy:channels'))).toBeNull();
+    expect((await fetchDaddyChannels()).data).toHaveLength(8);
+    expect(hits()).toEqual(['/24-7-channels.php', '/24-7-channels.php']);
+  });
+
   it('lets a failed request reach the caller and caches nothing', async () => {
     services.current.service('daddy').faults.add({ status: 503, times: 1 });
     await expect(fetchDaddyChannels()).rejects.toThrow();

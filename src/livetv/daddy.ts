@@ -180,7 +180,9 @@ export async function fetchDaddyChannels(): Promise<LiveTvListResult<DaddyChanne
   if (Array.isArray(cached)) return { success: true, data: cached as DaddyChannel[] };
 
   const result = scrapeDaddyChannelList(await fetchPage(pageAddress('/24-7-channels.php')));
-  await writeLiveTvCache(DADDY_CHANNELS_ENTRY, result.data);
+  // A page without channel cards is more likely an error or challenge page than an empty site:
+  // kept, it would leave the tab empty for three days.
+  if (result.data.length > 0) await writeLiveTvCache(DADDY_CHANNELS_ENTRY, result.data);
   return result;
 }
 

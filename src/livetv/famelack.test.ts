@@ -214,13 +214,13 @@ describe('fetchFamelackCategories', () => {
     const { success, data } = await fetchFamelackCategories('all');
     expect(success).toBe(true);
     expect(summary(data)).toEqual([
-      'all:All Channels:23',
+      'all:All Channels:67',
       'business:Business:2',
-      'documentary:Documentary:3',
-      'entertainment:Entertainment:4',
+      'documentary:Documentary:5',
+      'entertainment:Entertainment:6',
       'kids:Kids:2',
       'music:Music:2',
-      'news:News:12',
+      'news:News:52',
       'sports:Sports:2',
       'weather:Weather:0',
     ]);
@@ -267,13 +267,13 @@ describe('fetchFamelackCategories', () => {
     expect(data.find((category) => category.id === 'news')?.count).toBe(0);
     expect(await stored('famelack:categories:all')).toBeNull();
     const again = await fetchFamelackCategories('all');
-    expect(again.data.find((category) => category.id === 'news')?.count).toBe(12);
+    expect(again.data.find((category) => category.id === 'news')?.count).toBe(52);
   });
 
   it.each([
-    ['news', 'all', 12],
+    ['news', 'all', 52],
     ['news', 'DE', 3],
-    ['news', '', 12],
+    ['news', '', 52],
     ['weather', 'all', 0],
     ['no-such-category', 'all', 0],
   ])('fetchCategoryCount(%j, %j) is %d', async (id, country, count) => {
@@ -337,7 +337,7 @@ describe('fetchFamelackChannels', () => {
   ])('lists every channel when %s, and caches the list', async (_case, faults, requested) => {
     faults.forEach((rule) => fault(rule.path, { status: rule.status, times: 1 }));
     const { data } = await fetchFamelackChannels();
-    expect(data).toHaveLength(23);
+    expect(data).toHaveLength(67);
     expect(rawHits()).toEqual(requested);
     expect(await stored('famelack:channels:all:all')).toEqual(data);
   });
@@ -346,7 +346,7 @@ describe('fetchFamelackChannels', () => {
     fault(`${RAW}/categories/all`, { status: 503, times: 2 });
     expect(await fetchFamelackChannels('all', 'all')).toEqual({ success: true, data: [] });
     expect(await stored('famelack:channels:all:all')).toBeNull();
-    expect((await fetchFamelackChannels('all', 'all')).data).toHaveLength(23);
+    expect((await fetchFamelackChannels('all', 'all')).data).toHaveLength(67);
   });
 
   it('caches an empty list when the all files answer with something that is not a list', async () => {
@@ -360,7 +360,7 @@ describe('fetchFamelackChannels', () => {
     expect(raw).toEqual([
       expect.objectContaining({ name: 'CBC News Network', stream_urls: [expect.any(String)] }),
     ]);
-    expect(await fetchAllChannelsMerged()).toHaveLength(23);
+    expect(await fetchAllChannelsMerged()).toHaveLength(67);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });

@@ -102,6 +102,10 @@ export const settings = {
   get youtubeEmbedBase() {
     return text(process.env.EXPO_PUBLIC_YOUTUBE_EMBED_BASE, 'https://www.youtube-nocookie.com');
   },
+  /** The video site's short-link host (host[:port]). */
+  get youtubeShortLinkHost() {
+    return text(process.env.EXPO_PUBLIC_YOUTUBE_SHORT_LINK_HOST, 'youtu.be');
+  },
 
   // Country flags
   get flagsApiBase() {

@@ -41,6 +41,8 @@ interface SampleChannel {
   website?: string;
   /** Where the sample keeps its addresses. */
   layout: 'sources' | 'flat' | 'youtube' | 'none';
+  /** Video-site addresses of a 'youtube' channel other than a watch page (origin-relative). */
+  youtube?: string[];
 }
 
 const CHANNELS: SampleChannel[] = [
@@ -232,6 +234,53 @@ const CHANNELS: SampleChannel[] = [
     language: 'Albanian',
     layout: 'sources',
   },
+  // Video-site addresses of other forms: an embed address with a query plays without it; a
+  // channel page, a javascript: address and a foreign host give no stream.
+  {
+    nanoid: 'Em8bB2eE4dD6qQ8uU0eE2',
+    name: 'Space Walk Live',
+    country: 'us',
+    categories: ['documentary'],
+    language: 'English',
+    layout: 'youtube',
+    youtube: ['{youtube}/embed/Sp4ceW4lk01?autoplay=1&mute=1'],
+  },
+  {
+    nanoid: 'Ch4nN6eE8lL0pP2aA4gG6',
+    name: 'Nature Channel Page',
+    country: 'us',
+    categories: ['documentary'],
+    language: 'English',
+    layout: 'youtube',
+    youtube: ['{youtube}/channel/UC4R8DWoMoI7CAwX8_LjQHig'],
+  },
+  {
+    nanoid: 'Js0sS2cC4rR6iI8pP0tT2',
+    name: 'Script Embed TV',
+    country: 'us',
+    categories: ['entertainment'],
+    language: 'English',
+    layout: 'youtube',
+    youtube: ['javascript:alert(document.domain)//{youtubeHost}/embed/Sp4ceW4lk01'],
+  },
+  {
+    nanoid: 'Fo0rR2eE4iI6gG8nN0hH2',
+    name: 'Foreign Embed TV',
+    country: 'us',
+    categories: ['entertainment'],
+    language: 'English',
+    layout: 'youtube',
+    youtube: ['https://evil.example/embed/Sp4ceW4lk01?autoplay=1'],
+  },
+  // Enough news channels in one country to scroll the list.
+  ...Array.from({ length: 40 }, (_, i): SampleChannel => ({
+    nanoid: `LocalNews${String(i + 1).padStart(2, '0')}-us-xxxxxxx`,
+    name: `Local News ${String(i + 1).padStart(2, '0')}`,
+    country: 'us',
+    categories: ['news'],
+    language: 'English',
+    layout: 'sources',
+  })),
 ];
 
 const YOUTUBE_IDS: Record<string, string> = {
@@ -243,10 +292,15 @@ const YOUTUBE_IDS: Record<string, string> = {
 /** The channel records as the repository's files hold them. */
 export function famelackChannels(origins: Origins): Record<string, unknown>[] {
   const stream = `${origins.media}/hls/live.m3u8`;
-  return CHANNELS.map(({ layout, ...channel }) => {
-    const youtube = YOUTUBE_IDS[channel.nanoid]
-      ? [`${origins.youtube}/watch?v=${YOUTUBE_IDS[channel.nanoid]}`]
-      : [];
+  const youtubeHost = new URL(origins.youtube).host;
+  return CHANNELS.map(({ layout, youtube: addresses, ...channel }) => {
+    const youtube = addresses
+      ? addresses.map((address) =>
+          address.replace('{youtube}', origins.youtube).replace('{youtubeHost}', youtubeHost),
+        )
+      : YOUTUBE_IDS[channel.nanoid]
+        ? [`${origins.youtube}/watch?v=${YOUTUBE_IDS[channel.nanoid]}`]
+        : [];
     const record: Record<string, unknown> = { ...channel, isGeoBlocked: false };
     if (layout === 'sources') record.sources = { streams: [stream], youtube: [] };
     if (layout === 'youtube') record.sources = { streams: [], youtube };

@@ -168,10 +168,14 @@ export function createSimulatedAds({
     },
 
     setLoadListener(listener) {
+      const previous = loadListener;
       loadListener = listener;
+      if (previous && previous !== listener) previous.onReplaced?.();
     },
     setShowListener(listener) {
+      const previous = showListener;
       showListener = listener;
+      if (previous && previous !== listener) previous.onReplaced?.();
     },
     setPresenter(next) {
       presenter = next;

@@ -21,6 +21,8 @@ export function adsError(code: AdsErrorCode, message: string): AdsError {
 export interface AdsLoadListener {
   onAdLoaded(placementId: string): void;
   onAdFailedToLoad(placementId: string, error: AdsErrorCode, message: string): void;
+  /** Another listener took this one's place: its reports stop here. */
+  onReplaced?(): void;
 }
 
 /** One show listener exists for the whole SDK; installing one replaces the previous. */
@@ -29,6 +31,8 @@ export interface AdsShowListener {
   onShowComplete(placementId: string): void;
   onShowFailed(placementId: string, error: AdsErrorCode, message: string): void;
   onShowClick(placementId: string): void;
+  /** Another listener took this one's place: its reports stop here. */
+  onReplaced?(): void;
 }
 
 export interface AdsSdk {

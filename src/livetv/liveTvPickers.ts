@@ -1,0 +1,61 @@
+/** The country and category pickers' data: flag addresses and the sheets' search. */
+import { flagImageUrl } from '../playback/embedProviders';
+import { asText } from './json';
+import { ALL, type LiveTvCountry } from './model';
+import type { LiveTvCategory } from './liveTvLists';
+
+/** Codes shown with another country's flag. */
+const FLAG_ALIASES: Readonly<Record<string, string>> = { uk: 'gb' };
+
+const TWO_LETTERS = /^[A-Z]{2}$/;
+
+/** The flag image of a country code, or null for "all" and anything but two letters. */
+export function countryFlagUri(code: unknown): string | null {
+  const lower = asText(code).toLowerCase();
+  if (lower === '' || lower === ALL) return null;
+  // The code goes into a path of the flag service: only a country code may reach it.
+  const letters = (FLAG_ALIASES[lower] ?? lower).toUpperCase();
+  return TWO_LETTERS.test(letters) ? flagImageUrl(letters) : null;
+}
+
+export interface SheetRows<T> {
+  /** The list's "all" entry, shown above the search field; null when the list has none. */
+  all: T | null;
+  rows: T[];
+}
+
+function sheetRowsOf<T>(
+  list: readonly T[],
+  search: string,
+  keyOf: (entry: T) => string,
+): SheetRows<T> {
+  const text = search.trim().toLowerCase();
+  const all = list.find((entry) => keyOf(entry) === ALL) ?? null;
+  const others = list.filter((entry) => keyOf(entry) !== ALL);
+  const rows =
+    text === ''
+      ? others
+      : others.filter(
+          (entry) =>
+            asText((entry as { name?: unknown }).name)
+              .toLowerCase()
+              .includes(text) || keyOf(entry).toLowerCase().includes(text),
+        );
+  return { all, rows };
+}
+
+/** The country sheet: an entry stays when its name or code contains the search text. */
+export function countrySheetRows(
+  list: readonly LiveTvCountry[],
+  search: string,
+): SheetRows<LiveTvCountry> {
+  return sheetRowsOf(list, search, (country) => asText(country.code));
+}
+
+/** The category sheet: an entry stays when its name or id contains the search text. */
+export function categorySheetRows(
+  list: readonly LiveTvCategory[],
+  search: string,
+): SheetRows<LiveTvCategory> {
+  return sheetRowsOf(list, search, (category) => asText(category.id));
+}

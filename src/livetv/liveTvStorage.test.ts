@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { LIVE_TV_STORAGE_KEYS } from './model';
+import { parseLiveTvProvider, readJsonStorage, updateStoredList } from './liveTvStorage';
+
+const KEY = LIVE_TV_STORAGE_KEYS.daddyFavorites;
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  return AsyncStorage.clear();
+});
+
+describe('readJsonStorage', () => {
+  it.each([
+    ['missing', null, []],
+    ['empty text', '', []],
+    ['not JSON', '[{"id": 1', []],
+    ['an object', '{"id": 1}', []],
+    ['an array of records', '[{"id":1},{"id":2}]', [{ id: 1 }, { id: 2 }]],
+    [
+      'elements that are not records are dropped',
+      '[{"id":1},null,3,"x",[4],{"id":2}]',
+      [{ id: 1 }, { id: 2 }],
+    ],
+  ])('%s', async (_case, stored, expected) => {
+    if (stored !== null) await AsyncStorage.setItem(KEY, stored);
+    expect(await readJsonStorage(KEY)).toEqual(expected);
+  });
+
+  it('gives [] when the store fails', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    expect(await readJsonStorage(KEY)).toEqual([]);
+  });
+});
+
+describe('parseLiveTvProvider', () => {
+  it.each([
+    ['famelack', 'famelack'],
+    ['iptv', 'iptv'],
+    ['daddy', 'daddy'],
+    ['IPTV', null],
+    ['', null],
+    [null, null],
+  ])('%j gives %j', (stored, expected) => {
+    expect(parseLiveTvProvider(stored)).toBe(expected);
+  });
+});
+
+describe('updateStoredList', () => {
+  const add = (id: number) => (list: { id: number }[]) => [...list, { id }];
+
+  it('starts from what is stored, and quick updates do not lose one another', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([{ id: 1 }]));
+    const [first, second] = await Promise.all([
+      updateStoredList(KEY, add(2)),
+      updateStoredList(KEY, add(3)),
+    ]);
+    expect(first).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(second).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
+    expect(JSON.parse((await AsyncStorage.getItem(KEY))!)).toEqual(second);
+  });
+
+  it('writes nothing when the stored list cannot be read, and the next update still runs', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([{ id: 1 }]));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    expect(await updateStoredList(KEY, add(2))).toBeNull();
+    expect(await updateStoredList(KEY, add(3))).toEqual([{ id: 1 }, { id: 3 }]);
+  });
+});

@@ -1,0 +1,309 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { originsFor, testPorts } from '../../../devservices/config';
+import { serveDevServices } from '../../../devservices/testing';
+import { openedRoute, renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
+import * as navigation from '../../shared/rootNavigate';
+import { showToast } from '../../shared/toast';
+import { LIVE_TV_STORAGE_KEYS } from '../model';
+import { LiveTVScreen } from './LiveTVScreen';
+
+jest.mock('../../shared/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+
+const services = serveDevServices(['liveTvRaw', 'liveTvApi', 'iptv', 'daddy', 'youtube', 'media']);
+const origins = originsFor(testPorts(Number(process.env.JEST_WORKER_ID ?? '1')));
+const STREAM = `${origins.media}/hls/live.m3u8`;
+
+let client: QueryClient;
+
+const showLiveTv = () => renderRoute(client, 'LiveTV' as 'WatchHistory', LiveTVScreen);
+const toasts = () => jest.mocked(showToast).mock.calls.map(([message]) => message);
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+async function search(placeholder: string, text: string) {
+  fireEvent.changeText(await screen.findByPlaceholderText(placeholder), text);
+}
+
+/** Opens a row of the current tab once a search has brought it into the list. */
+async function openChannel(placeholder: string, name: string) {
+  await search(placeholder, name);
+  fireEvent.press(await screen.findByRole('button', { name }));
+}
+
+async function selectTab(label: string) {
+  fireEvent.press(await screen.findByRole('tab', { name: label }));
+}
+
+beforeEach(async () => {
+  client = testQueryClient();
+  await AsyncStorage.clear();
+  jest.mocked(showToast).mockClear();
+});
+let restoreGetItem = () => {};
+
+/** The first read of `key` answers `ms` late, with what was stored when it was asked. */
+function slowFirstRead(key: string, ms: number): (key: string) => Promise<string | null> {
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const read = getItem.getMockImplementation()!;
+  let slowed = false;
+  getItem.mockImplementation(async (asked: string) => {
+    const value = await read(asked);
+    if (asked === key && !slowed) {
+      slowed = true;
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    }
+    return value;
+  });
+  restoreGetItem = () => getItem.mockImplementation(read);
+  return read;
+}
+afterEach(() => {
+  restoreGetItem();
+  client.clear();
+  jest.restoreAllMocks();
+});
+// The screen's advertisement loads end on the sample SDK's timers: let them run out first.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+
+describe('LiveTVScreen', () => {
+  it('lists each tab from its source, Fam first', async () => {
+    showLiveTv();
+    expect(await screen.findByRole('button', { name: 'ABC News Live' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Country: All Countries' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Category: All Channels' })).toBeOnTheScreen();
+
+    await selectTab('IPTV');
+    expect(await screen.findByRole('button', { name: 'NASA TV' })).toBeOnTheScreen();
+    await selectTab('Daddy');
+    expect(await screen.findByRole('button', { name: 'CNN USA' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Country:/ })).toBeNull();
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(LIVE_TV_STORAGE_KEYS.selectedProvider)).toBe('daddy'),
+    );
+  });
+
+  it.each([
+    [
+      'a stream opens the native player',
+      'ABC News Live',
+      {
+        name: 'Player',
+        params: { sourceUri: STREAM, title: 'ABC News Live', vhd: {}, subtitles: [] },
+      },
+    ],
+    [
+      'a stream in the flat lists is looked up again',
+      'Cartoon Classics',
+      { name: 'Player', params: { sourceUri: STREAM, title: 'Cartoon Classics' } },
+    ],
+    [
+      'a watch page opens the embed player in the web player',
+      'Lofi Radio Live',
+      {
+        name: 'WebPlayer',
+        params: {
+          liveTv: true,
+          liveStreamUri: `${origins.youtube}/embed/jfKfPfyJRdk`,
+          liveTitle: 'Lofi Radio Live',
+        },
+      },
+    ],
+    [
+      'an embed address loses its query',
+      'Space Walk Live',
+      { name: 'WebPlayer', params: { liveStreamUri: `${origins.youtube}/embed/Sp4ceW4lk01` } },
+    ],
+  ])('Fam: %s', async (_case, name, expected) => {
+    showLiveTv();
+    await openChannel('Search Channel...', name);
+    expect(await openedRoute()).toMatchObject(expected);
+  });
+
+  it.each(['Nature Channel Page', 'Script Embed TV', 'Foreign Embed TV', 'Premier Sports Extra'])(
+    'Fam: %s has no stream it may open',
+    async (name) => {
+      const opened = jest.spyOn(navigation, 'rootNavigate');
+      showLiveTv();
+      await openChannel('Search Channel...', name);
+      await waitFor(() => expect(toasts()).toEqual(['No stream for this channel']));
+      expect(opened).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    [
+      'Fam',
+      'liveTvRaw',
+      '/famelack/famelack-data/main/tv/raw/countries/us.json',
+      'Cartoon Classics',
+    ],
+    ['Daddy', 'daddy', '/watch.php', 'CNN USA'],
+  ] as const)('%s: a failed lookup says so and opens nothing', async (tab, service, path, name) => {
+    const opened = jest.spyOn(navigation, 'rootNavigate');
+    showLiveTv();
+    await selectTab(tab);
+    await search(tab === 'Fam' ? 'Search Channel...' : 'Search channels...', name);
+    const row = await screen.findByRole('button', { name });
+    services.current.service(service).faults.add({ path, status: 500 });
+    fireEvent.press(row);
+    await waitFor(() => expect(toasts()).toEqual(['Stream lookup failed']));
+    expect(opened).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByTestId('live-tv-busy')).toBeNull());
+  });
+
+  it('IPTV: a channel opens the native player on its stream', async () => {
+    showLiveTv();
+    await selectTab('IPTV');
+    await openChannel('Search Channel...', 'Sky News');
+    expect(await openedRoute()).toMatchObject({
+      name: 'Player',
+      params: { title: 'Sky News', vhd: {}, subtitles: [] },
+    });
+  });
+
+  it('Daddy: several servers are picked from, one opens directly, none opens the watch page', async () => {
+    showLiveTv();
+    await selectTab('Daddy');
+    await openChannel('Search channels...', 'ABC USA');
+    expect(await screen.findByText('Pick server')).toBeOnTheScreen();
+    const rows = ['Player 1', 'Cast', 'Player 3'];
+    for (const label of rows) expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('Pick server')).toBeNull());
+
+    await openChannel('Search channels...', 'ABC USA');
+    fireEvent.press(await screen.findByRole('button', { name: 'Cast' }));
+    expect(await openedRoute()).toEqual({
+      name: 'WebPlayer',
+      params: {
+        liveTv: true,
+        liveStreamUri: `${origins.daddy}/cast/stream-51.php?a=1&b=2`,
+        liveTitle: 'ABC USA',
+      },
+    });
+  });
+
+  it.each([
+    ['CNN USA', `${origins.daddy}/stream/stream-345.php`],
+    ['Sky Sports Main Event UK', `${origins.daddy}/watch.php?id=35`],
+  ])('Daddy: %s opens without the picker', async (name, address) => {
+    showLiveTv();
+    await selectTab('Daddy');
+    await openChannel('Search channels...', name);
+    expect(await openedRoute()).toMatchObject({
+      name: 'WebPlayer',
+      params: { liveStreamUri: address, liveTitle: name },
+    });
+  });
+
+  it('two quick taps open one player: the later one', async () => {
+    const opened = jest.spyOn(navigation, 'rootNavigate');
+    services.current.service('liveTvRaw').faults.add({ path: '/famelack', delayMs: 400 });
+    showLiveTv();
+    await search('Search Channel...', 'Bloomberg');
+    const rows = await screen.findAllByRole('button', { name: 'Bloomberg Television' });
+    fireEvent.press(rows[0]);
+    fireEvent.press(rows[1]);
+    expect(await openedRoute()).toMatchObject({ name: 'Player' });
+    await pause(800);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('a lookup that ends after the screen has gone opens nothing and says nothing', async () => {
+    const opened = jest.spyOn(navigation, 'rootNavigate');
+    showLiveTv();
+    await selectTab('Daddy');
+    await search('Search channels...', 'CNN USA');
+    const row = await screen.findByRole('button', { name: 'CNN USA' });
+    services.current.service('daddy').faults.add({ path: '/watch.php', delayMs: 500 });
+    fireEvent.press(row);
+    expect(screen.getByTestId('live-tv-busy')).toBeOnTheScreen();
+    screen.unmount();
+    await pause(900);
+    expect(opened).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a stored "iptv" switches tabs and the Fam loads begun at mount write nothing', async () => {
+    await AsyncStorage.setItem(LIVE_TV_STORAGE_KEYS.selectedProvider, 'iptv');
+    await AsyncStorage.setItem(LIVE_TV_STORAGE_KEYS.famSelectedCountry, 'de');
+    services.current.service('liveTvRaw').faults.add({ status: 500, delayMs: 300 });
+    showLiveTv();
+    expect(await screen.findByRole('button', { name: 'NASA TV' })).toBeOnTheScreen();
+    await pause(600);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a heart tapped before the stored favourites are read keeps them', async () => {
+    const stored = { nanoid: 'stored-1', name: 'Stored Channel', country: 'zz' };
+    await AsyncStorage.setItem(LIVE_TV_STORAGE_KEYS.famFavorites, JSON.stringify([stored, 7]));
+    // The screen's own read of the list is slow; the toggle's read is not.
+    const read = slowFirstRead(LIVE_TV_STORAGE_KEYS.famFavorites, 700);
+    showLiveTv();
+    const hearts = await screen.findAllByRole('button', { name: 'Add ABC News Live to favorites' });
+    fireEvent.press(hearts[0]);
+    await waitFor(async () =>
+      expect(
+        JSON.parse((await read(LIVE_TV_STORAGE_KEYS.famFavorites)) ?? '[]').map(
+          (channel: { name: string }) => channel.name,
+        ),
+      ).toEqual(['Stored Channel', 'ABC News Live']),
+    );
+    await pause(900);
+    expect(screen.getByText('Favorites')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Stored Channel' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Add ABC News Live to favorites' })).toBeNull();
+
+    // A favourite of another country is looked up under its own: every country, every category.
+    fireEvent.press(screen.getByRole('button', { name: 'Country: All Countries' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Search country...'), 'de');
+    fireEvent.press(await screen.findByRole('button', { name: 'Germany' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'ABC News Live' }));
+    expect(await openedRoute()).toMatchObject({ name: 'Player', params: { sourceUri: STREAM } });
+  });
+
+  it('the country sheet finds a code by typing, and the pick is stored', async () => {
+    showLiveTv();
+    fireEvent.press(await screen.findByRole('button', { name: 'Country: All Countries' }));
+    expect(await screen.findByText('Country')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Search country...'), 'GB');
+    expect(await screen.findByRole('button', { name: 'United Kingdom' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Germany' })).toBeNull();
+    expect(JSON.stringify(screen.getByTestId('flag-gb').props.source)).toContain(
+      `"${origins.flags}/GB/flat/64.png"`,
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Search country...'), 'zzz');
+    expect(await screen.findByText('No countries match')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('country-sheet')).getByRole('button', { name: 'All Countries' }),
+    ).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search country...'), 'gb');
+    fireEvent.press(await screen.findByRole('button', { name: 'United Kingdom' }));
+    expect(
+      await screen.findByRole('button', { name: 'Country: United Kingdom' }),
+    ).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(LIVE_TV_STORAGE_KEYS.famSelectedCountry)).toBe('gb');
+    expect(await screen.findByRole('button', { name: 'Sky News' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'ABC News Live' })).toBeNull();
+
+    // Reopened, the sheet's search starts empty.
+    fireEvent.press(screen.getByRole('button', { name: 'Country: United Kingdom' }));
+    expect(await screen.findByPlaceholderText('Search country...')).toHaveDisplayValue('');
+  });
+
+  it('a country picked while the stored one is still being read stays picked', async () => {
+    await AsyncStorage.setItem(LIVE_TV_STORAGE_KEYS.famSelectedCountry, 'de');
+    slowFirstRead(LIVE_TV_STORAGE_KEYS.famSelectedCountry, 800);
+    showLiveTv();
+    fireEvent.press(await screen.findByRole('button', { name: 'Country: All Countries' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Search country...'), 'gb');
+    fireEvent.press(await screen.findByRole('button', { name: 'United Kingdom' }));
+    await pause(1200);
+    expect(screen.getByRole('button', { name: 'Country: United Kingdom' })).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(LIVE_TV_STORAGE_KEYS.famSelectedCountry)).toBe('gb');
+  });
+});

@@ -2,15 +2,15 @@ import { expect, openApp, test } from './fixtures';
 
 const TABS = ['Home', 'Discover', 'Movies', 'TV Shows', 'Animes', 'More', 'Settings'];
 /**
- * `shows`: a text of a built screen; screens not built yet show their route name.
+ * `shows`: a text or field placeholder of the screen the card opens.
  * `tabBack`: the screen has no back arrow (Android's back key leaves it); the More tab does.
  */
-type Card = { title: string; route: string; shows?: string; tabBack?: boolean };
+type Card = { title: string; shows: string; tabBack?: boolean };
 const CARDS: Card[] = [
-  { title: 'Live TV', route: 'LiveTV' },
-  { title: 'Live Sports', route: 'LiveSports', shows: 'Premium Sports Selection' },
-  { title: 'Radio', route: 'Radio', shows: 'Search stations…' },
-  { title: 'Drama', route: 'DramaHome', shows: 'Latest', tabBack: true },
+  { title: 'Live TV', shows: 'Search Channel...' },
+  { title: 'Live Sports', shows: 'Premium Sports Selection' },
+  { title: 'Radio', shows: 'Search stations…' },
+  { title: 'Drama', shows: 'Latest', tabBack: true },
 ];
 
 test.describe('app frame', () => {
@@ -46,13 +46,11 @@ test.describe('app frame', () => {
     for (const card of CARDS) {
       await page.getByRole('button', { name: card.title, exact: true }).click();
       await expect(
-        card.shows
-          ? page
-              .getByText(card.shows, { exact: true })
-              .or(page.getByPlaceholder(card.shows, { exact: true }))
-              .filter({ visible: true })
-              .first()
-          : page.getByTestId('placeholder-route').filter({ hasText: card.route }),
+        page
+          .getByText(card.shows, { exact: true })
+          .or(page.getByPlaceholder(card.shows, { exact: true }))
+          .filter({ visible: true })
+          .first(),
       ).toBeVisible();
       if (card.tabBack) await page.getByRole('tab', { name: /More/ }).click();
       else await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();

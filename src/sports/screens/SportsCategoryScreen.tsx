@@ -87,7 +87,8 @@ export function SportsCategoryScreen() {
             key={pill.id}
             accessibilityRole="button"
             accessibilityLabel={pill.label}
-            accessibilityState={{ selected: active }}
+            // The web build reads only the aria form; the state object never reaches its DOM.
+            aria-selected={active}
             style={[styles.pill, active && styles.pillActive]}
             onPress={() => setFilters((current) => toggleFilter(current, pill.id))}
           >
@@ -127,7 +128,7 @@ export function SportsCategoryScreen() {
 
   const renderLine = ({ item: line }: { item: SportsEventLine }) => (
     <View style={[styles.line, line.first && styles.groupStart]}>
-      <View style={styles.dateColumn}>
+      <View style={styles.dateColumn} testID={line.first ? 'sports-day' : undefined}>
         {line.first ? (
           <>
             <Text style={styles.dow}>{line.group.dow}</Text>

@@ -192,11 +192,9 @@ describe('SportsCategoryScreen', () => {
     await screen.findAllByTestId('sports-event-card');
     expect(cards()).toHaveLength(2);
     const live = screen.getByRole('button', { name: 'Live' });
-    expect(live.props.accessibilityState.selected).toBe(true);
+    expect(live).toBeSelected();
     fireEvent.press(live);
-    expect(screen.getByRole('button', { name: 'Live' }).props.accessibilityState.selected).toBe(
-      false,
-    );
+    expect(screen.getByRole('button', { name: 'Live' })).not.toBeSelected();
     expect(cards()).toHaveLength(2);
 
     fireEvent.press(screen.getByRole('button', { name: 'Popular' }));

@@ -1,35 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { openFromHome } from './catalogueHelpers';
 import { devservices, expect, test } from './fixtures';
-
-const FILM = 'The Last Lighthouse';
-
-const visible = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+import { FILM, openChooser, passGate, visible } from './playbackHelpers';
 
 /** The server rows' labels in list order, once all of them are drawn. */
 async function serverLabels(page: Page, count: number): Promise<string[]> {
   const rows = page.getByTestId('sources-list').getByRole('button', { name: /^SERVER / });
   await expect(rows).toHaveCount(count);
   return rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
-}
-
-/** Opens the film's server chooser from its details; Play opens the advertising page first. */
-async function openChooser(page: Page): Promise<void> {
-  await openFromHome(page, FILM);
-  const popup = page.waitForEvent('popup');
-  await visible(page, 'Play').click();
-  await (await popup).close();
-  await expect(page.getByTestId('sources-list').filter({ visible: true })).toBeVisible();
-}
-
-/** Every pick passes the advertisement gate: the simulated interstitial shows, then closes. */
-async function passGate(page: Page): Promise<void> {
-  const ad = page.getByTestId('interstitial-ad');
-  await expect(ad).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Close advertisement' }).click({ timeout: 15_000 });
-  await expect(ad).toBeHidden();
 }
 
 test('the chooser merges the direct streams; a server plays in a frame that cannot leave, switching adds no history, and Continue Watching reopens it', async ({

@@ -62,9 +62,13 @@ function siteOrigin(ctx: ServiceContext): string {
   return ctx.origins.directStream;
 }
 
-/** The stream an entry resolves to; the query tells entries apart in tests and logs. */
+/**
+ * The stream an entry resolves to: the media service's guarded VOD, which answers only
+ * requests carrying the token header, so a player proves it sends the stream headers. The
+ * query tells entries apart in tests and logs.
+ */
 function streamOf(ctx: ServiceContext, name: string): string {
-  return `${ctx.origins.media}/hls/live.m3u8?v=${encodeURIComponent(name)}`;
+  return `${ctx.origins.media}/vod-secure/master.m3u8?v=${encodeURIComponent(name)}`;
 }
 
 function playPage(ctx: ServiceContext, title: PlayTitle): string {

@@ -12,6 +12,8 @@ const mockHls = {
     audioTracks: { name: string; lang?: string }[];
     audioTrack: number;
     currentLevel: number;
+    manualLevel: number;
+    playLevel(level: number): void;
     emit(event: string, data?: unknown): void;
     loadSource: jest.Mock;
     attachMedia: jest.Mock;
@@ -25,7 +27,20 @@ jest.mock('hls.js', () => {
     levels = [];
     audioTracks = [];
     audioTrack = 0;
-    currentLevel = -1;
+    manualLevel = -1;
+    private level = -1;
+    get currentLevel() {
+      return this.level;
+    }
+    // Setting the level fixes it, as the library does; -1 gives the choice back.
+    set currentLevel(level: number) {
+      this.level = level;
+      this.manualLevel = level;
+    }
+    /** What automatic choice plays, which leaves the manual level alone. */
+    playLevel(level: number) {
+      this.level = level;
+    }
     loadSource = jest.fn();
     attachMedia = jest.fn();
     destroy = jest.fn();
@@ -184,6 +199,21 @@ describe('web VideoPlayer', () => {
     expect(hls.audioTrack).toBe(1);
     view.rerender(<VideoPlayer {...given} videoHeight={undefined} audioTrackIndex={1} />);
     expect(hls.currentLevel).toBe(-1);
+  });
+
+  it('fixes a picked height even when automatic choice already plays it', () => {
+    const given = props();
+    const view = show(given);
+    const hls = mockHls.instances[0];
+    hls.levels = [
+      { width: 640, height: 360, bitrate: 400_000 },
+      { width: 1280, height: 720, bitrate: 1_200_000 },
+    ];
+    hls.playLevel(0);
+    view.rerender(<VideoPlayer {...given} videoHeight={360} />);
+    expect(hls.manualLevel).toBe(0);
+    view.rerender(<VideoPlayer {...given} videoHeight={undefined} />);
+    expect(hls.manualLevel).toBe(-1);
   });
 
   it('reports one load at the first metadata, then progress every second', () => {

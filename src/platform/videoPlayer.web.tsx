@@ -193,7 +193,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
     if (!hls) return;
     const level =
       videoHeight === undefined ? -1 : hls.levels.findIndex((item) => item.height === videoHeight);
-    if (level !== hls.currentLevel || videoHeight === undefined) hls.currentLevel = level;
+    // Against the manual level: a pick of the level automatic choice happens to play must
+    // still hold it there.
+    if (level !== hls.manualLevel) hls.currentLevel = level;
   }, [videoHeight, source]);
 
   useEffect(() => {

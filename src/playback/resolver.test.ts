@@ -15,7 +15,7 @@ afterEach(() => {
 const movie = (id: number): SpreRequest => ({ id, type: 'movie' });
 const site = () => services.current.origins.directStream;
 const stream = (name: string) =>
-  `${services.current.origins.media}/hls/live.m3u8?v=${encodeURIComponent(name)}`;
+  `${services.current.origins.media}/vod-secure/master.m3u8?v=${encodeURIComponent(name)}`;
 const hits = (name: 'directStream' | 'subtitles') => services.current.service(name).hits;
 
 async function imdbOf(id: number, contentType: 'movie' | 'tv' = 'movie'): Promise<string> {

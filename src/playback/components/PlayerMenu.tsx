@@ -100,7 +100,7 @@ export function PlayerMenu(props: PlayerMenuProps) {
                   <Pressable
                     key={name}
                     accessibilityRole="tab"
-                    accessibilityState={{ selected: tab === name }}
+                    aria-selected={tab === name}
                     onPress={() => setTab(name)}
                     style={[styles.tab, tab === name && styles.activeTab]}
                   >

@@ -25,7 +25,8 @@ export function PlayerMenuItem({ item, type, onPress }: PlayerMenuItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: item.selected }}
+      // The web build reads only the aria form of the marked state.
+      aria-selected={item.selected}
       accessibilityLabel={label}
       onPress={() => onPress(item.index, item.height || undefined)}
       onFocus={() => setFocused(true)}

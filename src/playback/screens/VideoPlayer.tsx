@@ -394,6 +394,7 @@ export function VideoPlayer(inputs: VideoPlayerInputs) {
             <View style={[styles.fill, styles.centred]} pointerEvents="box-none">
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel="Tap to Unlock"
                 onPress={() => setLocked(false)}
                 style={styles.unlock}
               >
@@ -517,7 +518,13 @@ function IconButton({
 
 function TextButton({ icon, label, onPress }: { icon: IconName; label: string; onPress(): void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.textButton}>
+    // Labelled, so the icon's glyph is not read out as part of the name.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.textButton}
+    >
       <MaterialCommunityIcons name={icon} size={20} color="white" />
       <Text style={styles.label}>{label}</Text>
     </Pressable>

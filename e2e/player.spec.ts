@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+
+import type { Hit } from '../devservices/faults';
+import { devservices, expect, test } from './fixtures';
+import { FILM, openChooser, passGate, visible } from './playbackHelpers';
+
+const TOKEN = /^csrf-tt\d+$/;
+
+/** The media service's requests for the guarded stream since its log was last cleared. */
+async function streamHits(): Promise<Hit[]> {
+  return (await devservices.hits('media')).filter((hit) => hit.url.startsWith('/vod-secure/'));
+}
+
+/** The rendition ("360p", "720p") of the last video segment fetched. */
+async function lastRendition(): Promise<string | undefined> {
+  const segments = (await streamHits())
+    .map((hit) => /\/video\/(\d+p)\/segment-/.exec(hit.url)?.[1])
+    .filter((name): name is string => name !== undefined);
+  return segments.at(-1);
+}
+
+const videoState = (page: Page) =>
+  page.locator('video').evaluate((video: HTMLVideoElement) => ({
+    time: video.currentTime,
+    tracks: Array.from(video.textTracks, (track) => track.mode),
+    cues: Array.from(video.textTracks, (track) => track.cues?.length ?? 0),
+  }));
+
+test('a direct server plays the guarded stream with its token; quality, audio and subtitles switch, the controls hide and return, and back keeps the position', async ({
+  page,
+}) => {
+  await openChooser(page);
+  await devservices.clearHits('media');
+  await visible(page, 'SERVER V0').click();
+  await passGate(page);
+
+  const controls = page.getByTestId('player-controls');
+  // A tap beside the controls, where neither the buttons nor the gesture layer lie.
+  const tap = () => page.getByTestId('player-tap-area').click({ position: { x: 30, y: 30 } });
+  const press = async (name: string | RegExp) => {
+    if (!(await controls.isVisible())) await tap();
+    await visible(page, name).click();
+  };
+
+  // Opened before the stream has loaded, the menu shows once it has.
+  await press('Quality');
+  const qualities = page.getByRole('button', { name: /^(Auto|\d+x\d+)/ }).filter({ visible: true });
+  await expect(qualities).toHaveCount(3);
+  expect(await qualities.evaluateAll((rows) => rows.map((row) => row.ariaLabel))).toEqual([
+    'Auto',
+    '1280x720  •  1.20 Mbps',
+    '640x360  •  400 kbps',
+  ]);
+  await expect(visible(page, 'Auto')).toHaveAttribute('aria-selected', 'true');
+  await visible(page, /^640x360/).click();
+  await expect(page.getByText('Video Quality')).toBeHidden();
+
+  await expect
+    .poll(async () => (await videoState(page)).time, { timeout: 15_000 })
+    .toBeGreaterThan(1);
+  // Every request of the stream carried the token; without it the guarded path answers 403.
+  const hits = await streamHits();
+  expect(hits.map((hit) => hit.url)).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/^\/vod-secure\/master\.m3u8\?v=tt\d+-m-en$/),
+      expect.stringMatching(/^\/vod-secure\/video\/360p\/segment-\d+\.ts$/),
+      expect.stringMatching(/^\/vod-secure\/audio\/en\/index\.m3u8$/),
+    ]),
+  );
+  for (const hit of hits) expect(hit.headers['x-csrf-token'], hit.url).toMatch(TOKEN);
+  await expect.poll(lastRendition, { timeout: 10_000 }).toBe('360p');
+
+  // Shown by a tap, the controls hide by themselves after 5 s.
+  await expect(controls).toBeHidden({ timeout: 8_000 });
+  await tap();
+  await expect(controls).toBeVisible();
+  const shownAt = Date.now();
+  await expect(controls).toBeHidden({ timeout: 8_000 });
+  expect(Date.now() - shownAt).toBeGreaterThan(4_000);
+
+  await press('Audio & Subs');
+  await expect(visible(page, 'French')).toBeVisible();
+  await expect(visible(page, 'English')).toHaveAttribute('aria-selected', 'true');
+  await visible(page, 'French').click();
+  await expect(visible(page, 'French')).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => (await streamHits()).some((hit) => hit.url.includes('/audio/fr/')))
+    .toBe(true);
+  await page.getByRole('tab', { name: 'Subtitles' }).click();
+  await expect(visible(page, 'Off')).toHaveAttribute('aria-selected', 'true');
+  await visible(page, 'English').first().click();
+  await expect(visible(page, 'English').first()).toHaveAttribute('aria-selected', 'true');
+  // Shown, the side-loaded WebVTT file loads its cues.
+  await expect
+    .poll(async () => {
+      const { tracks, cues } = await videoState(page);
+      return [tracks[0], cues[0] > 0];
+    })
+    .toEqual(['showing', true]);
+  await visible(page, 'Off').click();
+  await expect.poll(async () => (await videoState(page)).tracks).not.toContain('showing');
+  await visible(page, 'Close').click();
+
+  // Ten seconds on, the next progress report writes the position to the history.
+  await press('Forward 10 seconds');
+  const history = () =>
+    page.evaluate(() => JSON.parse(localStorage.getItem('watchHistory') ?? '[]'));
+  await expect.poll(async () => (await history())[0]?.position).toBeGreaterThanOrEqual(10);
+  await press('Back');
+  await expect(page.locator('video')).toHaveCount(0);
+  expect((await history())[0]).toMatchObject({
+    id: 1001,
+    title: FILM,
+    provider: 'V0',
+    isNativePlayer: true,
+    sourceUri: expect.stringContaining('/vod-secure/master.m3u8?v='),
+    vhd: { 'x-csrf-token': expect.stringMatching(TOKEN) },
+  });
+  // The picked quality held to the end.
+  expect(await lastRendition()).toBe('360p');
+});

@@ -69,7 +69,7 @@ export function HeroPlayButton({ label, onPress, disabled = false }: HeroPlayBut
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       style={[styles.play, disabled && styles.dimmed]}
       onPress={onPress}

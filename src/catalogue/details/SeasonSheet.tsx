@@ -99,7 +99,7 @@ export function SeasonSheet({
     <Pressable
       key={String(seasonNumber)}
       accessibilityRole="button"
-      accessibilityState={{ selected: seasonNumber === currentSeason }}
+      aria-selected={seasonNumber === currentSeason}
       style={styles.row}
       onPress={() => {
         onClose();

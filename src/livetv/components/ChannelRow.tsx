@@ -49,7 +49,7 @@ export const ChannelRow = memo(function ChannelRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ disabled: !!disabled }}
+        aria-disabled={!!disabled}
         disabled={disabled}
         onPress={onOpen}
         style={styles.open}

@@ -114,7 +114,7 @@ export function PickerSheet(props: SheetProps) {
         key={row.key}
         accessibilityRole="button"
         accessibilityLabel={row.name}
-        accessibilityState={{ selected: current }}
+        aria-selected={current}
         onPress={() => pick(row.value)}
         style={[styles.row, current && styles.rowCurrent]}
       >

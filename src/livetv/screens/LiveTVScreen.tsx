@@ -247,7 +247,7 @@ export function LiveTVScreen() {
             <Pressable
               key={entry.id}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => selectProvider(entry.id)}
               style={[styles.tab, selected && styles.tabSelected]}
             >

@@ -278,7 +278,7 @@ function PickerButton({ provider, width, selected, onPress }: PickerButtonProps)
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={provider.name}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(provider)}
       style={[styles.pickerButton, { width }, selected && styles.pickerButtonSelected]}
     >

@@ -36,7 +36,7 @@ export function RadioStationCard({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isPlaying }}
+      aria-selected={isPlaying}
       onPress={onPlay}
       style={({ pressed }) => [
         styles.card,
@@ -66,7 +66,7 @@ export function RadioStationCard({
           accessibilityLabel={
             isFavorite ? `Remove ${title} from favorites` : `Add ${title} to favorites`
           }
-          accessibilityState={{ checked: isFavorite }}
+          aria-checked={isFavorite}
           onPress={onToggleFavorite}
           hitSlop={6}
           style={styles.heart}

@@ -46,7 +46,7 @@ export function SportsEventCard({ item, width, onPress }: SportsEventCardProps) 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.title}
-      accessibilityState={{ disabled: !openable }}
+      aria-disabled={!openable}
       disabled={!openable}
       onPress={onPress}
       style={[styles.card, { width }, !openable && styles.dimmed]}

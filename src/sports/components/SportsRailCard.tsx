@@ -21,7 +21,7 @@ export function SportsRailCard({ item, onPress }: SportsRailCardProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.title}
-      accessibilityState={{ disabled: !tappable }}
+      aria-disabled={!tappable}
       disabled={!tappable}
       onPress={onPress}
       style={styles.card}

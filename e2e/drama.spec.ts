@@ -29,7 +29,10 @@ test('drama: search, a filter, a drama with its episodes, its servers and the im
   await devservices.clearHits('drama');
   const field = page.getByTestId('drama-search').filter({ visible: true });
   await field.click();
-  await field.pressSequentially('lant', { delay: 80 });
+  await field.pressSequentially('l');
+  await expect(page.getByText('Type at least 2 characters to search')).toBeVisible();
+  await field.pressSequentially('ant', { delay: 80 });
+  await expect(page.getByText('Type at least 2 characters to search')).toHaveCount(0);
   await expect(field).toBeFocused();
   await expect(field).toHaveValue('lant');
   await expect(cell(page, 'River of Lanterns')).toBeVisible();
@@ -37,6 +40,15 @@ test('drama: search, a filter, a drama with its episodes, its servers and the im
   await expect(field).toBeFocused();
   expect(await siteRequests('/page/')).toEqual(['/page/1/?s=lant']);
   await field.fill('');
+  await expect(cell(page, 'Moonlit Harbor')).toBeVisible();
+
+  // A chip shows its section and is marked; pressed again it returns to the home listing.
+  const popular = shown(page, 'button', 'Popular');
+  await popular.click();
+  await expect(popular).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => siteRequests('/tag/most-popular-dramas/')).toHaveLength(1);
+  await popular.click();
+  await expect(popular).not.toHaveAttribute('aria-selected', 'true');
   await expect(cell(page, 'Moonlit Harbor')).toBeVisible();
 
   // The right-hand drawer: a country, applied, asks the category listing for it.

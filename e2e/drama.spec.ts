@@ -46,10 +46,12 @@ test('drama: search, a filter, a drama with its episodes, its servers and the im
   const popular = shown(page, 'button', 'Popular');
   await popular.click();
   await expect(popular).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(() => siteRequests('/tag/most-popular-dramas/')).toHaveLength(1);
+  await expect(cell(page, 'Second Spring in Busan')).toHaveCount(0);
+  // The short section leaves its end in view, so a second page may be asked for as well.
+  await expect.poll(() => siteRequests('/tag/')).toContain('/tag/most-popular-dramas/');
   await popular.click();
   await expect(popular).not.toHaveAttribute('aria-selected', 'true');
-  await expect(cell(page, 'Moonlit Harbor')).toBeVisible();
+  await expect(cell(page, 'Second Spring in Busan')).toBeVisible();
 
   // The right-hand drawer: a country, applied, asks the category listing for it.
   await devservices.clearHits('drama');

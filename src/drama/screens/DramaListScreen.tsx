@@ -77,7 +77,8 @@ export function DramaListScreen({ navigation, ...filters }: DramaListScreenProps
               key={chip.key}
               accessibilityRole="button"
               accessibilityLabel={chip.label}
-              accessibilityState={{ selected: marked }}
+              // The aria form: react-native-web drops accessibilityState.
+              aria-selected={marked}
               style={[styles.chip, { backgroundColor: chip.color }, marked && styles.chipMarked]}
               onPress={() => pressChip(chip.key)}
             >

@@ -115,6 +115,8 @@ export function PickerSheet(props: SheetProps) {
         accessibilityRole="button"
         accessibilityLabel={row.name}
         accessibilityState={{ selected: current }}
+        // The web form drops the state above; a browser reads this one.
+        aria-selected={current}
         onPress={() => pick(row.value)}
         style={[styles.row, current && styles.rowCurrent]}
       >

@@ -248,6 +248,8 @@ export function LiveTVScreen() {
               key={entry.id}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              // The web form drops the state above; a browser reads this one.
+              aria-selected={selected}
               onPress={() => selectProvider(entry.id)}
               style={[styles.tab, selected && styles.tabSelected]}
             >

@@ -119,8 +119,10 @@ test('live TV: three tabs, the country sheet, search, favourites, the long list,
   await shown(page, 'Country: All Countries').click();
   const sheet = page.getByTestId('country-sheet').filter({ visible: true });
   await expect(sheet.getByText('Country', { exact: true })).toBeVisible();
+  const rest = (await sheet.boundingBox())?.y;
   await dragHandle(page, 40);
   await expect(sheet).toBeVisible();
+  await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(rest);
   await sheet.getByPlaceholder('Search country...').fill('gb');
   await expect
     .poll(() =>
@@ -160,7 +162,10 @@ test('live TV: three tabs, the country sheet, search, favourites, the long list,
   // A long drag on the handle closes the sheet; another country keeps the favourite, and the
   // long list scrolls to its end.
   await shown(page, 'Country: United Kingdom').click();
-  await expect(sheet).toBeVisible();
+  const current = sheet.locator('[aria-selected="true"]');
+  await expect(current).toHaveCount(1);
+  await expect(current).toHaveAttribute('aria-label', 'United Kingdom');
+  await expect(sheet.getByPlaceholder('Search country...')).toHaveValue('');
   await dragHandle(page, 150);
   await expect(sheet).toHaveCount(0);
   await shown(page, 'Country: United Kingdom').click();

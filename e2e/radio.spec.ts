@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 
@@ -38,6 +38,34 @@ const audioRunning = (page: Page) =>
     await new Promise((resolve) => setTimeout(resolve, 250));
     return playing.some((media, index) => media.currentTime > before[index]);
   });
+
+/** A finger drag down from the middle of `target` (the phone's touch, not a mouse). */
+async function swipeDown(page: Page, target: Locator, distance: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let dy = 10; dy <= distance; dy += 10) await touch('touchMove', dy);
+  await touch('touchEnd', distance);
+  await cdp.detach();
+}
+
+/** The same with a mouse, in small steps as a hand moves it. */
+async function mouseDragDown(page: Page, target: Locator, distance: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps: distance / 3 });
+  await page.mouse.up();
+}
 
 async function openRadio(page: Page): Promise<void> {
   await openApp(page);
@@ -98,9 +126,16 @@ test('radio: rows in order, a card plays, hearts, search, the country survives a
   await page.getByRole('button', { name: 'Clear search' }).click();
   await expect(headings(page)).toHaveText(['Your favorites', ...ROWS]);
 
-  // The country sheet: choosing a country adds its row, and the choice is stored.
-  await page.getByTestId('radio-country-button').click();
+  // The country sheet: a swipe down on its handle closes it, by finger or mouse; choosing a country adds its row,
+  // and the choice is stored.
   const sheet = page.getByTestId('country-sheet');
+  await page.getByTestId('radio-country-button').click();
+  await swipeDown(page, sheet.getByTestId('country-sheet-handle'), 150);
+  await expect(sheet).toBeHidden();
+  await page.getByTestId('radio-country-button').click();
+  await mouseDragDown(page, sheet.getByTestId('country-sheet-handle'), 150);
+  await expect(sheet).toBeHidden();
+  await page.getByTestId('radio-country-button').click();
   await sheet.getByPlaceholder('Search countries…').fill('jap');
   await sheet.getByRole('button', { name: 'Japan', exact: true }).click();
   await expect(sheet).toBeHidden();

@@ -180,7 +180,9 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(0, 255, 100, 0.35)',
     overflow: 'hidden',
   },
-  handleArea: { alignItems: 'center', paddingTop: 10, paddingBottom: 8 },
+  // A mouse drag from here must not start a text selection: the browser would take the
+  // gesture away from the handle.
+  handleArea: { alignItems: 'center', paddingTop: 10, paddingBottom: 8, userSelect: 'none' },
   handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.3)' },
   titleLine: {
     flexDirection: 'row',

@@ -1,21 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 
 import { DEMO_HOST, WEB_PORT } from './devservices/config';
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
-const isRoot = process.getuid?.() === 0;
+import { chromiumLaunchOptions } from './e2e/chromium';
 
 export default defineConfig({
   testDir: './e2e',
@@ -31,19 +17,7 @@ export default defineConfig({
     baseURL: `http://${DEMO_HOST}:${WEB_PORT}`,
     ...devices['Pixel 7'],
     browserName: 'chromium',
-    launchOptions: {
-      executablePath: findChromium(),
-      // Chromium's sandbox cannot start as root; everyone else keeps it.
-      chromiumSandbox: !isRoot,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions,
     trace: 'off',
   },
   webServer: {

@@ -69,7 +69,11 @@ async function inFreshPage(browser: Browser, run: (page: Page) => Promise<number
   try {
     const page = await context.newPage();
     await page.addInitScript(recordTimes);
-    return await run(page);
+    return await run(page).catch(async (error: unknown) => {
+      // Where it stopped, beside the journeys' screenshots.
+      await page.screenshot({ path: 'e2e/artifacts/player-bench-failed.png' });
+      throw error;
+    });
   } finally {
     await context.close();
   }
@@ -78,18 +82,28 @@ async function inFreshPage(browser: Browser, run: (page: Page) => Promise<number
 /** Resumes the film from Continue Watching, with a history entry holding the plain stream. */
 async function appRun(page: Page, stream: string): Promise<number> {
   await page.goto(APP);
-  await page.evaluate(
-    (entry) => localStorage.setItem('watchHistory', JSON.stringify([entry])),
-    { title: TITLE, id: 1001, contentType: 'movie', isNativePlayer: true, sourceUri: stream },
-  );
+  await page.evaluate((entry) => localStorage.setItem('watchHistory', JSON.stringify([entry])), {
+    title: TITLE,
+    id: 1001,
+    contentType: 'movie',
+    isNativePlayer: true,
+    sourceUri: stream,
+  });
   await page.reload();
   const resume = page.getByRole('button', { name: `Resume ${TITLE}` });
   await resume.waitFor({ timeout: TIMEOUT_MS });
   // An advertisement is loaded by then, so the gate shows it before the player.
   await page.waitForTimeout(2500);
   await resume.click();
-  const close = page.getByRole('button', { name: 'Close advertisement' });
-  await close.click({ timeout: 5_000 }).catch(() => undefined);
+  // The clock starts at the tap that closes it (it can be closed only after a while).
+  const shown = await page
+    .getByTestId('interstitial-ad')
+    .waitFor({ timeout: 3_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (shown) {
+    await page.getByRole('button', { name: 'Close advertisement' }).click({ timeout: 15_000 });
+  }
   return startTime(page);
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Hit } from '../devservices/faults';
-import { devservices, expect, test } from './fixtures';
+import { devservices, expect, openApp, test } from './fixtures';
 import { FILM, openChooser, passGate, visible } from './playbackHelpers';
 
 const TOKEN = /^csrf-tt\d+$/;
@@ -22,6 +22,7 @@ async function lastRendition(): Promise<string | undefined> {
 const videoState = (page: Page) =>
   page.locator('video').evaluate((video: HTMLVideoElement) => ({
     time: video.currentTime,
+    rate: video.playbackRate,
     tracks: Array.from(video.textTracks, (track) => track.mode),
     cues: Array.from(video.textTracks, (track) => track.cues?.length ?? 0),
   }));
@@ -118,4 +119,85 @@ test('a direct server plays the guarded stream with its token; quality, audio an
   });
   // The picked quality held to the end.
   expect(await lastRendition()).toBe('360p');
+});
+
+test('resumed from Continue Watching into a stream fault, Try Again plays on from the saved place without writing 0; 1.5x holds, lock hides the controls until unlocked, and the end shows Replay', async ({
+  page,
+}) => {
+  // Every position the history is written with, in order.
+  await page.addInitScript(() => {
+    const written: unknown[] = [];
+    Object.assign(window, { written });
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'watchHistory')
+        written.push((JSON.parse(value) as { position?: number }[])[0]?.position);
+      setItem.call(this, key, value);
+    };
+  });
+  const written = () => page.evaluate(() => (window as unknown as { written: unknown[] }).written);
+  await page.goto('/');
+  await page.evaluate((entry) => localStorage.setItem('watchHistory', JSON.stringify([entry])), {
+    title: FILM,
+    id: 1001,
+    contentType: 'movie',
+    provider: 'V0',
+    isNativePlayer: true,
+    sourceUri: `${devservices.origin('media')}/vod/master.m3u8`,
+    position: 20,
+  });
+  await devservices.fault('media', { path: '/vod/video/', status: 404 });
+  try {
+    await openApp(page);
+    const resume = page.getByRole('button', { name: `Resume ${FILM}` });
+    await expect(resume).toBeVisible();
+    // By then the gate has an advertisement loaded, so it shows before the player.
+    await page.waitForTimeout(2_000);
+    await resume.click();
+    await passGate(page);
+
+    await expect(page.getByText('Playback Error')).toBeVisible({ timeout: 15_000 });
+  } finally {
+    await devservices.clearFaults('media');
+  }
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByText('Playback Error')).toBeHidden();
+  await expect
+    .poll(async () => (await videoState(page)).time, { timeout: 15_000 })
+    .toBeGreaterThan(20);
+  expect((await videoState(page)).time).toBeLessThan(24);
+
+  const controls = page.getByTestId('player-controls');
+  const tap = () => page.getByTestId('player-tap-area').click({ position: { x: 30, y: 30 } });
+  const press = async (name: string) => {
+    if (!(await controls.isVisible())) await tap();
+    await visible(page, name).click();
+  };
+
+  await press('Speed');
+  await visible(page, '1.5x').click();
+  await expect.poll(async () => (await videoState(page)).rate).toBe(1.5);
+
+  await press('Lock');
+  await expect(visible(page, 'Tap to Unlock')).toBeVisible();
+  await expect(visible(page, 'Pause')).toHaveCount(0);
+  await expect(visible(page, 'Speed')).toHaveCount(0);
+  await visible(page, 'Tap to Unlock').click();
+  await expect(visible(page, 'Lock')).toBeVisible();
+
+  await press('Forward 10 seconds');
+  await expect
+    .poll(async () => {
+      if (!(await controls.isVisible())) await tap();
+      return visible(page, 'Replay').count();
+    })
+    .toBe(1);
+  // The rate held through the seek to the end.
+  expect((await videoState(page)).rate).toBe(1.5);
+  const positions = await written();
+  expect(positions.length).toBeGreaterThan(0);
+  for (const position of positions) expect(position).toBeGreaterThanOrEqual(20);
+
+  await visible(page, 'Replay').click();
+  await expect.poll(async () => (await videoState(page)).time).toBeLessThan(5);
 });

@@ -264,8 +264,12 @@ export function LiveTVScreen() {
         onSearch={setSearch}
         placeholder={tab.placeholder}
       >
+        {/* A new filter mounts a fresh list that draws one screenful: the cells a list keeps
+            would all be drawn again anyway, as their keys hold their positions, and after a
+            scroll through a long list those are several screens of rows. */}
         {provider === 'famelack' ? (
           <ChannelList
+            key={famSearch}
             {...tab.list}
             favorites={famFavShown}
             channels={famShown}
@@ -274,6 +278,7 @@ export function LiveTVScreen() {
           />
         ) : provider === 'iptv' ? (
           <ChannelList
+            key={`${iptv.country}|${iptv.category}|${iptvSearch}`}
             {...tab.list}
             favorites={iptvFavShown}
             channels={iptvShown}
@@ -282,6 +287,7 @@ export function LiveTVScreen() {
           />
         ) : (
           <ChannelList
+            key={daddySearch}
             {...tab.list}
             favorites={daddyFavShown}
             channels={daddyShown}

@@ -5,6 +5,7 @@
  */
 import axios, { type AxiosResponse } from 'axios';
 
+import { sendableHeaders } from '../platform/requestHeaders';
 import { DRAMA_HTTP_HEADERS, dramaEmbedHeaders } from './dramaHeaders';
 import { DRAMA_MAX_PAGE_CHARS, DRAMA_REQUEST_TIMEOUT_MS, DRAMACOOL_BASE } from './dramaSite';
 import { isWebAddress } from '../shared/webAddress';
@@ -55,7 +56,7 @@ export const DRAMA_ERRORS = {
 
 const dramaHttp = axios.create({
   timeout: DRAMA_REQUEST_TIMEOUT_MS,
-  headers: { ...DRAMA_HTTP_HEADERS },
+  headers: sendableHeaders(DRAMA_HTTP_HEADERS),
   responseType: 'text',
 });
 
@@ -278,7 +279,7 @@ export async function fetchDramaEpisodeServers(slugOrLink: string): Promise<Dram
     if (embed) {
       try {
         const referer = `${DRAMACOOL_BASE}/${encodeURIComponent(slug)}/`;
-        const embedPage = await getPage(embed.url, dramaEmbedHeaders(referer));
+        const embedPage = await getPage(embed.url, sendableHeaders(dramaEmbedHeaders(referer)));
         servers.push(...parseDramaEmbedSubServers(embedPage.text, embedPage.address));
       } catch {
         // Without the embed page the episode page's own servers still serve.

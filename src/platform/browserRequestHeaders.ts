@@ -10,6 +10,6 @@ const REFUSED_HEADERS = new Set([
 ]);
 
 /** The stream headers a page may send itself, in their given letter case. */
-export function sendableHeaders(headers: Record<string, string>): [string, string][] {
+export function sendableHeaders(headers: Readonly<Record<string, string>>): [string, string][] {
   return Object.entries(headers).filter(([name]) => !REFUSED_HEADERS.has(name.toLowerCase()));
 }

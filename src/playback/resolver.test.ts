@@ -3,7 +3,7 @@ import { DEV_SUBTITLES_KEY } from '../../devservices/config';
 import { serveDevServices } from '../../devservices/testing';
 import { getExternalIDs } from '../catalogue/catalogApi';
 import { fetchSubtitles, getSpre, type SpreRequest } from './resolver';
-import { sendableHeaders } from './resolverHeaders.web';
+import { sendableHeaders } from '../platform/requestHeaders.web';
 
 const services = serveDevServices(['catalogue', 'directStream', 'subtitles']);
 

@@ -9,7 +9,7 @@ import { getExternalIDs } from '../catalogue/catalogApi';
 import type { CatalogId, ContentType } from '../catalogue/catalogTypes';
 import { settings } from '../shared/settings';
 import type { StreamHeaders, SubtitleTrack } from '../shared/types';
-import { sendableHeaders } from './resolverHeaders';
+import { sendableHeaders } from '../platform/requestHeaders';
 
 export const RESOLVER_TIMEOUT_MS = 10000;
 

@@ -27,6 +27,7 @@ import {
   type SportsServersResult,
   type SportsStreamSource,
 } from './sportsItems';
+import { sendableHeaders } from '../platform/requestHeaders';
 import { SPORTS_HTTP_HEADERS } from './sportsHeaders';
 
 export const SPORTS_REQUEST_TIMEOUT_MS = 28000;
@@ -42,7 +43,7 @@ export const POPULAR_RETRY_PAUSES_MS = [400, 800] as const;
 export const sportsHttp = axios.create({
   baseURL: STREAMED_PK_BASE,
   timeout: SPORTS_REQUEST_TIMEOUT_MS,
-  headers: SPORTS_HTTP_HEADERS,
+  headers: sendableHeaders(SPORTS_HTTP_HEADERS),
 });
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,9 +1,14 @@
 /** @jest-environment node */
-// The linter resolves both names to the web file; Jest takes the native one for './http'.
-// eslint-disable-next-line import/no-duplicates
 import * as native from './http';
-// eslint-disable-next-line import/no-duplicates
-import * as web from './http.web';
+
+// The same module as the web build makes it: with the browser's form of the header filter.
+let web!: typeof native;
+jest.isolateModules(() => {
+  jest.doMock('../platform/requestHeaders', () =>
+    jest.requireActual('../platform/requestHeaders.web'),
+  );
+  web = jest.requireActual('./http');
+});
 
 // Headers a browser refuses to have set: sending them only fills the console with errors.
 const REFUSED = ['user-agent', 'referer', 'origin'];

@@ -77,6 +77,28 @@ function BackArrow({ round = false }: { round?: boolean }) {
   );
 }
 
+interface PlayerPageProps {
+  uri: string;
+  filter: (url: string) => boolean;
+  page: ReturnType<typeof usePageLoading>;
+  ignoreTouches?: boolean;
+}
+
+/** The player page in the web view: filtered, scripted after each load, feeding the overlay. */
+function PlayerPage({ uri, filter, page, ignoreTouches }: PlayerPageProps) {
+  return (
+    <AppWebView
+      uri={uri}
+      onShouldStartLoad={filter}
+      scriptAfterLoad={NO_NEW_WINDOWS_SCRIPT}
+      onLoadStart={page.onLoadStart}
+      onLoadEnd={page.onLoadDone}
+      onLoadError={page.onLoadDone}
+      ignoreTouches={ignoreTouches}
+    />
+  );
+}
+
 function LiveWebPlayer({ params }: { params: WebPlayerParams }) {
   const uri = params.liveStreamUri ?? '';
   const title = liveTitleOf(params);
@@ -90,14 +112,7 @@ function LiveWebPlayer({ params }: { params: WebPlayerParams }) {
   return (
     <View style={styles.livePage} testID="web-player-live">
       {usable ? (
-        <AppWebView
-          uri={uri}
-          onShouldStartLoad={filter}
-          scriptAfterLoad={NO_NEW_WINDOWS_SCRIPT}
-          onLoadStart={page.onLoadStart}
-          onLoadEnd={page.onLoadDone}
-          onLoadError={page.onLoadDone}
-        />
+        <PlayerPage uri={uri} filter={filter} page={page} />
       ) : (
         <View style={styles.centered}>
           <Text style={styles.message}>{LIVE_UNAVAILABLE_TEXT}</Text>
@@ -215,15 +230,7 @@ function OnDemandWebPlayer({ params }: { params: WebPlayerParams }) {
 
       <View style={styles.box} onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}>
         {usable ? (
-          <AppWebView
-            uri={uri}
-            onShouldStartLoad={filter}
-            scriptAfterLoad={NO_NEW_WINDOWS_SCRIPT}
-            onLoadStart={page.onLoadStart}
-            onLoadEnd={page.onLoadDone}
-            onLoadError={page.onLoadDone}
-            ignoreTouches={pickerOpen}
-          />
+          <PlayerPage uri={uri} filter={filter} page={page} ignoreTouches={pickerOpen} />
         ) : (
           <View style={styles.centered}>
             <Text style={styles.message}>{SERVER_UNAVAILABLE_TEXT}</Text>

@@ -13,8 +13,12 @@ export default (_context?: ConfigContext): ExpoConfig => ({
     package: 'app.vorelo.android',
     versionCode: 1,
     // Each kept permission has its reason in the README; `npm run check:android` fails on any
-    // other permission in the generated manifest.
+    // other permission in the generated manifest. The video library's notification controls add
+    // FOREGROUND_SERVICE and FOREGROUND_SERVICE_MEDIA_PLAYBACK (plugins, below).
     permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+    // The device backup would take the stored data: local accounts' password hashes and the
+    // sign-in state.
+    allowBackup: false,
     // Asked for by the project template and libraries but needed by nothing the app does. Their
     // removal markers also drop them from the library manifests merged at build time.
     blockedPermissions: [
@@ -57,7 +61,9 @@ export default (_context?: ConfigContext): ExpoConfig => ({
     'expo-status-bar',
     // Live channels and radio stations are often plain-http streams.
     ['expo-build-properties', { android: { usesCleartextTraffic: true } }],
-    'react-native-video',
+    // Radio plays on in the background, which Android 12 and later allow only to a media
+    // playback foreground service: the library's own, bound by its notification controls.
+    ['react-native-video', { enableNotificationControls: true }],
     '@react-native-google-signin/google-signin',
   ],
 });

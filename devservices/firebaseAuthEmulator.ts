@@ -146,6 +146,39 @@ export async function emulatorOobCodes(
 }
 
 /**
+ * Switches the project's e-mail enumeration protection, the default of new Firebase projects:
+ * with it a wrong password and an unknown e-mail are refused alike, as invalid credentials.
+ */
+export function setEmulatorEmailPrivacy(emulator: AuthEmulator, enabled: boolean): Promise<void> {
+  const body = JSON.stringify({ emailPrivacyConfig: { enableImprovedEmailPrivacy: enabled } });
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      {
+        host: HOST,
+        port: emulator.port,
+        path: `/emulator/v1/projects/${AUTH_EMULATOR_PROJECT_ID}/config`,
+        method: 'PATCH',
+        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
+        timeout: 2000,
+      },
+      (response) => {
+        let answer = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (answer += chunk));
+        response.on('end', () => {
+          const config = response.statusCode === 200 ? JSON.parse(answer) : null;
+          if (config?.emailPrivacyConfig?.enableImprovedEmailPrivacy === enabled) resolve();
+          else reject(new Error(`the emulator did not switch its e-mail privacy: ${answer}`));
+        });
+      },
+    );
+    request.on('timeout', () => request.destroy(new Error('the emulator did not answer')));
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
+/**
  * Starts the emulator before the file's tests and stops it after. A failed start fails every
  * test of the file with the emulator's own output: they must not pass without it.
  */

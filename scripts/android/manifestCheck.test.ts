@@ -12,6 +12,8 @@ const NS =
 const PERMISSIONS = `
   <uses-permission android:name="android.permission.ACCESS_NETWORK_STATE"/>
   <uses-permission android:name="android.permission.INTERNET"/>
+  <uses-permission android:name="android.permission.FOREGROUND_SERVICE"/>
+  <uses-permission android:name="android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK"/>
   <uses-permission android:name="android.permission.WRITE_SETTINGS" tools:node="remove"/>`;
 
 const MAIN_ACTIVITY = `
@@ -24,7 +26,7 @@ const MAIN_ACTIVITY = `
 
 function appManifest({
   permissions = PERMISSIONS,
-  application = 'android:usesCleartextTraffic="true"',
+  application = 'android:usesCleartextTraffic="true" android:allowBackup="false"',
   main = MAIN_ACTIVITY,
   more = '',
 } = {}): string {
@@ -73,11 +75,38 @@ describe('checkAppManifest', () => {
       },
       /exported service "\.Sync"/,
     ],
-    ['plain http off', { application: '' }, /usesCleartextTraffic is false, expected true/],
+    [
+      'plain http off',
+      { application: 'android:allowBackup="false"' },
+      /usesCleartextTraffic is false, expected true/,
+    ],
     [
       'a network security config',
-      { application: 'android:usesCleartextTraffic="true" android:networkSecurityConfig="@xml/net"' },
+      {
+        application:
+          'android:usesCleartextTraffic="true" android:allowBackup="false" android:networkSecurityConfig="@xml/net"',
+      },
       /networkSecurityConfig/,
+    ],
+    [
+      'backup on',
+      { application: 'android:usesCleartextTraffic="true" android:allowBackup="true"' },
+      /allowBackup is true, expected false/,
+    ],
+    [
+      'backup left to its default, which is on',
+      { application: 'android:usesCleartextTraffic="true"' },
+      /allowBackup is true, expected false/,
+    ],
+    [
+      'the media playback service without its permission',
+      {
+        permissions: PERMISSIONS.replace(
+          '<uses-permission android:name="android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK"/>',
+          '',
+        ),
+      },
+      /missing permission "android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK"/,
     ],
     [
       'a main activity starting in landscape',
@@ -98,6 +127,13 @@ describe('checkAppManifest', () => {
     const problems = await problemsOf(appManifest(parts));
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatch(message);
+  });
+
+  it("accepts the video library's media playback service, which it does not export", async () => {
+    const more = `<service android:name="com.brentvatne.exoplayer.VideoPlaybackService" android:exported="false" android:foregroundServiceType="mediaPlayback">
+      <intent-filter><action android:name="androidx.media3.session.MediaSessionService"/></intent-filter>
+    </service>`;
+    expect(await problemsOf(appManifest({ more }))).toEqual([]);
   });
 
   it('accepts a main activity without a start orientation', async () => {

@@ -6,6 +6,8 @@ export type ManifestRules = {
   /** The exact set of permissions the app requests; each has its reason in the README. */
   permissions: readonly string[];
   usesCleartextTraffic: boolean;
+  /** The device backup would take the stored accounts and sign-in state. */
+  allowBackup: boolean;
   /** The one exported component: the launcher activity. */
   launcherActivity: string;
   /** Orientations the main activity may start in; undefined means none set. */
@@ -16,9 +18,16 @@ export type ManifestRules = {
 
 export const APP_MANIFEST_RULES: ManifestRules = {
   packageId: 'app.vorelo.android',
-  permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+  permissions: [
+    'android.permission.INTERNET',
+    'android.permission.ACCESS_NETWORK_STATE',
+    // Radio in the background: the video library's media playback service.
+    'android.permission.FOREGROUND_SERVICE',
+    'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  ],
   // Live channels and radio stations are often plain-http streams.
   usesCleartextTraffic: true,
+  allowBackup: false,
   launcherActivity: '.MainActivity',
   // The tab bar starts in portrait; the players lock landscape at run time, which overrides it.
   startOrientations: ['portrait', undefined],
@@ -114,6 +123,10 @@ export function checkAppManifest(manifest: Manifest, rules: ManifestRules): stri
   const cleartext = manifest.application['android:usesCleartextTraffic'] === 'true';
   if (cleartext !== rules.usesCleartextTraffic)
     problems.push(`usesCleartextTraffic is ${cleartext}, expected ${rules.usesCleartextTraffic}`);
+  // Android backs an app up unless it says false.
+  const backup = manifest.application['android:allowBackup'] !== 'false';
+  if (backup !== rules.allowBackup)
+    problems.push(`allowBackup is ${backup}, expected ${rules.allowBackup}`);
   // A network security config overrides usesCleartextTraffic.
   if (manifest.application['android:networkSecurityConfig'] !== undefined)
     problems.push('a networkSecurityConfig overrides the cleartext setting');

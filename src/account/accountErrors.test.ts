@@ -71,10 +71,16 @@ describe('the error text of sign-up and log-in', () => {
       'No user found with this email address',
     ],
     [
+      'log-in: invalid credentials (e-mail enumeration protection)',
+      LOG_IN_ERRORS,
+      failure('[auth/invalid-credential] The supplied auth credential is incorrect.'),
+      'Incorrect password. Please try again',
+    ],
+    [
       'an unknown code: the service text without it, trimmed',
       LOG_IN_ERRORS,
-      failure('  [auth/invalid-credential]   The credential is incorrect.  '),
-      'The credential is incorrect.',
+      failure('  [auth/user-disabled]   The user account has been disabled.  '),
+      'The user account has been disabled.',
     ],
     [
       'only the first bracketed part goes',

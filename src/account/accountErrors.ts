@@ -15,6 +15,9 @@ export const LOG_IN_ERRORS: ErrorTable = [
   ['auth/invalid-email', 'The email address is badly formatted'],
   ['auth/user-not-found', 'No user found with this email address'],
   ['auth/wrong-password', 'Incorrect password. Please try again'],
+  // Projects with e-mail enumeration protection refuse a wrong password and an unknown e-mail
+  // alike with this code.
+  ['auth/invalid-credential', 'Incorrect password. Please try again'],
   ['auth/too-many-requests', 'Too many login attempts. Please try again later'],
   ['auth/network-request-failed', 'Network error. Please check your internet connection'],
 ];

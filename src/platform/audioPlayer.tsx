@@ -14,6 +14,8 @@ export interface AudioPlayerProps {
 /**
  * An invisible audio-only stream player that keeps playing in the background, while the app is
  * inactive and through the silent switch. Mount one per stream: a new key starts afresh.
+ * Android 12 and later stop background playback outside a media playback foreground service;
+ * the library's notification controls run it in its own.
  */
 export function AudioPlayer({
   uri,
@@ -29,6 +31,7 @@ export function AudioPlayer({
       paused={paused}
       playInBackground
       playWhenInactive
+      showNotificationControls
       ignoreSilentSwitch="ignore"
       style={styles.hidden}
       onLoadStart={onLoadStart}

@@ -105,6 +105,20 @@ describe('country sheet and country check', () => {
     expect(listed[0]?.name).toBe(first);
   });
 
+  it('leaves out countries without a name, which would be shown and stored as "undefined"', () => {
+    const nameless = [
+      { iso_3166_1: 'XA', stationcount: 900 },
+      { name: null, iso_3166_1: 'XB' },
+      { name: 42, iso_3166_1: 'XC' },
+      { name: '   ', iso_3166_1: 'XD' },
+    ] as unknown as RadioCountry[];
+    const list = [...nameless, country('Malta', 'MT', 3), ...nameless, country('Mali', 'ML')];
+    expect(countrySheetList(list, '').map((entry) => entry.name)).toEqual(['Malta', 'Mali']);
+    expect(countrySheetList(list, 'ma').map((entry) => entry.name)).toEqual(['Malta', 'Mali']);
+    expect(countrySheetList(list, 'undefined')).toEqual([]);
+    expect(countrySheetList(list, '42')).toEqual([]);
+  });
+
   it('keeps the directory’s order and keys rows by name, code and position', () => {
     const list = [country('Malta', 'MT', 3), country('Germany', 'DE', 9), country('Malta', '')];
     expect(countrySheetList(list, 'mal').map((entry) => entry.iso_3166_1)).toEqual(['MT', '']);

@@ -48,19 +48,21 @@ export function countryButtonLabel(value: string): string {
 export const COUNTRY_SHEET_ALL_LIMIT = 120;
 export const COUNTRY_SHEET_FILTERED_LIMIT = 150;
 
-/** The countries the sheet lists for its filter text, in the order they came. */
+/** A country the sheet can offer: one with a name, which is what choosing it stores. */
+function hasName(country: RadioCountry): boolean {
+  return typeof country.name === 'string' && country.name.trim() !== '';
+}
+
+/** The named countries the sheet lists for its filter text, in the order they came. */
 export function countrySheetList(
   countries: readonly RadioCountry[],
   filter: string,
 ): RadioCountry[] {
+  const named = countries.filter(hasName);
   const wanted = filter.trim().toLowerCase();
-  if (!wanted) return countries.slice(0, COUNTRY_SHEET_ALL_LIMIT);
-  return countries
-    .filter((country) =>
-      String(country.name ?? '')
-        .toLowerCase()
-        .includes(wanted),
-    )
+  if (!wanted) return named.slice(0, COUNTRY_SHEET_ALL_LIMIT);
+  return named
+    .filter((country) => country.name.toLowerCase().includes(wanted))
     .slice(0, COUNTRY_SHEET_FILTERED_LIMIT);
 }
 

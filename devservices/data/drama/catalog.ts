@@ -7,7 +7,7 @@ export type DramaStatus = 'Ongoing' | 'Completed' | 'Upcoming';
 export type ServerMarkup =
   | 'classed' // li elements with "serverslist" classes
   | 'noStandard' // classed servers, none of them the standard one
-  | 'plain' // data-server values on elements without that class (the older player block)
+  | 'plain' // data-server values on elements without that class (the older player block), one mistyped
   | 'none'; // a page without any server
 
 export interface StandInDrama {

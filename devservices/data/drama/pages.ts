@@ -315,6 +315,7 @@ function serverBlock(embedOrigin: string, drama: StandInDrama, slug: string): st
       <select>
         <option data-server="${embedOrigin}/embed/${code}">Server 1</option>
         <option data-server='${embedOrigin}/dood/e/${code}'>Server 2</option>
+        <option data-server="http//${embedOrigin.replace(/^https?:\/\//, '')}/mixdrop/e/${code}">Server 3</option>
       </select></div>`;
   }
   const standard = drama.movedEmbed

@@ -11,6 +11,7 @@ import { HorizontalRow } from '../../catalogue/components/HorizontalRow';
 import type { CatalogNavigation } from '../../catalogue/components/navigation';
 import { rootNavigate } from '../../shared/rootNavigate';
 import { colors, sharedStyles } from '../../shared/styles';
+import { decodeCharacterReferences } from '../dramaText';
 import type { DramaEpisode } from '../dramaTypes';
 import { episodeDateText, episodeNumberText, sourcesParamsOf } from './dramaDetails';
 
@@ -49,7 +50,7 @@ export function DramaEpisodeItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name || number}
+      accessibilityLabel={decodeCharacterReferences(item.name) || number}
       testID="drama-episode"
       style={card.card}
       onPress={open}

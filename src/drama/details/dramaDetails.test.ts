@@ -75,6 +75,14 @@ describe('dramaMetaLine', () => {
     [{ rating: 'N/A' }, ['Drama', '2024', '0 Episodes'], null],
     [{ rating: ' — ' }, ['Drama', '2024', '0 Episodes'], null],
     [{ rating: '-' }, ['Drama', '2024', '0 Episodes'], null],
+    [{ rating: '&mdash;' }, ['Drama', '2024', '0 Episodes'], null],
+    [{ rating: ' N&#47;A&nbsp;' }, ['Drama', '2024', '0 Episodes'], null],
+    [{ rating: '&#45;' }, ['Drama', '2024', '0 Episodes'], null],
+    [
+      { rating: '18+ (violence &amp; profanity)' },
+      ['Drama', '2024', '0 Episodes'],
+      '18+ (violence & profanity)',
+    ],
     [{ release_year: '' }, ['Drama', '', '0 Episodes'], null],
   ])('%j reads %j with rating %j', (over, parts, rating) => {
     expect(dramaMetaLine(drama(over))).toEqual({ parts, rating });
@@ -118,6 +126,12 @@ describe('the hand-off to the sources screen', () => {
     ['', { name: 'Special', title: '' }, 'Drama — Special'],
     ['Moonlit Harbor', { name: '', title: 'Its title' }, 'Moonlit Harbor — Its title'],
     ['Moonlit Harbor', { name: '', title: '' }, 'Moonlit Harbor — '],
+    [
+      'Salt & Silk',
+      { name: 'Salt &#38; Silk Episode 1', title: 'x' },
+      'Salt & Silk — Salt & Silk Episode 1',
+    ],
+    ['T', { name: '', title: 'Rain &amp; Ash' }, 'T — Rain & Ash'],
   ])('%j with %j travels as %j', (show, ep, title) => {
     expect(handOffTitle(show, ep)).toBe(title);
   });

@@ -19,12 +19,17 @@ export function dramaTitle(info: Pick<DramaInfo, 'title'>): string {
   return decoded(info.title);
 }
 
+/** An episode's displayed name: its name, else its title, decoded. */
+function episodeName(episode: Pick<DramaEpisode, 'name' | 'title'>): string {
+  return decoded(episode.name || episode.title || '');
+}
+
 /** What travels to the sources screen as heading and player title. */
 export function handOffTitle(
   showTitle: string,
   episode: Pick<DramaEpisode, 'name' | 'title'>,
 ): string {
-  return `${showTitle || 'Drama'} — ${episode.name || episode.title || ''}`;
+  return `${showTitle || 'Drama'} — ${episodeName(episode)}`;
 }
 
 /** The sources screen's parameters for an episode; null for one without a slug. */
@@ -53,10 +58,11 @@ export interface DramaMetaLine {
 export function dramaMetaLine(info: DramaInfo): DramaMetaLine {
   const genre = info.genres.length > 0 ? decoded(info.genres[0]) : 'Drama';
   const count = info.total_episode ?? String(info.episodes.length);
-  const rating = info.rating?.trim() ?? '';
+  // Decoded before the comparison: the page may write the dash or "N/A" as references.
+  const rating = decoded(info.rating ?? '').trim();
   return {
     parts: [genre, info.release_year ?? '', `${count} Episodes`],
-    rating: HIDDEN_RATINGS.has(rating) ? null : decoded(rating),
+    rating: HIDDEN_RATINGS.has(rating) ? null : rating,
   };
 }
 

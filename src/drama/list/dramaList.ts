@@ -209,6 +209,8 @@ export const dramaListQuery = (args: DramaListArgs) =>
     queryFn: ({ pageParam }) => fetchDramaListPage(args, pageParam),
     initialPageParam: 1,
     getNextPageParam: nextDramaListPage,
+    // A failed first page fails the list at once: retries would run behind the loading overlay.
+    retry: false,
     // The previous key's cells stay until the new key's first page arrives.
     placeholderData: keepPreviousData,
   });

@@ -155,6 +155,17 @@ describe('drama details', () => {
     });
   });
 
+  it('hands on the episode name decoded, as the card is labelled', async () => {
+    open('salt-and-silk');
+    await screen.findByRole('header', { name: 'Salt & Silk' });
+    expect(strip()[0]).toBe('Salt & Silk Episode 1');
+    await press('Salt & Silk Episode 1');
+    expect((await openedRoute()).params).toMatchObject({
+      episodeId: 'salt-and-silk-episode-1',
+      title: 'Salt & Silk — Salt & Silk Episode 1',
+    });
+  });
+
   it('decodes the title; the season sheet offers Season 1 only', async () => {
     open('salt-and-silk');
     expect(await screen.findByRole('header', { name: 'Salt & Silk' })).toBeOnTheScreen();

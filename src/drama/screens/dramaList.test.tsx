@@ -6,8 +6,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { PaperProvider } from 'react-native-paper';
 
 import { serveDevServices } from '../../../devservices/testing';
+import { createQueryClient } from '../../app/queryClient';
 import type { MoreStackParamList } from '../../app/routes';
-import { Opened, openedRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
+import { Opened, openedRoute } from '../../catalogue/screens/screenTesting';
 import { DramaListDrawer } from './DramaListDrawer';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
@@ -17,7 +18,8 @@ const siteHits = () => site().hits.map((hit) => hit.url);
 
 let client: QueryClient;
 beforeEach(() => {
-  client = testQueryClient();
+  // The app's own options: the list's queries must hold without a test client's defaults.
+  client = createQueryClient();
 });
 afterEach(() => client.clear());
 
@@ -157,6 +159,8 @@ describe('the drama list', () => {
     expect(await screen.findByText('Could not load dramas.')).toBeOnTheScreen();
     expect(screen.queryByText('No dramas loaded')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    // Asked once: no retries stack up behind the overlay.
+    expect(siteHits()).toEqual(['/']);
   });
 });
 

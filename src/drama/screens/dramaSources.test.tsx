@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { serveDevServices } from '../../../devservices/testing';
 import type { DramaSourcesParams } from '../../app/routes';
 import { openedRoute, renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
+import type { DramaServersResult } from '../dramaTypes';
 import { DramaSourcesScreen } from './DramaSourcesScreen';
 
 const services = serveDevServices(['drama', 'dramaEmbed']);
@@ -53,6 +54,31 @@ describe('drama sources', () => {
     expect(screen.getByRole('header', { name: 'Drama' })).toBeOnTheScreen();
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'SERVER 1' })));
     expect((await openedRoute()).params).toMatchObject({ liveTitle: 'Drama' });
+  });
+
+  it('leaves out a server whose address the player may not open', async () => {
+    open({ episodeId: 'tokyo-night-clinic-episode-1', title: 'T' });
+    await screen.findByRole('button', { name: 'SERVER 1' });
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    const answer = client.getQueryData<DramaServersResult>([
+      'dramaServers',
+      'tokyo-night-clinic-episode-1',
+    ])!;
+    const broken = answer.data.filter((server) => server.url.startsWith('http//'));
+    expect(broken).toHaveLength(1);
+    expect(rows()).toHaveLength(answer.data.length - 1);
+
+    // Every row left opens its own page in the player.
+    const opened: unknown[] = [];
+    for (let i = 1; i <= rows().length; i++) {
+      await act(() => fireEvent.press(screen.getByRole('button', { name: `SERVER ${i}` })));
+      opened.push(((await openedRoute()).params as { liveStreamUri: string }).liveStreamUri);
+      await act(() => fireEvent.press(screen.getByRole('button', { name: 'Return' })));
+      await screen.findByRole('button', { name: 'SERVER 1' });
+    }
+    expect(opened).toEqual(
+      answer.data.filter((server) => !broken.includes(server)).map((server) => server.url),
+    );
   });
 
   it.each([

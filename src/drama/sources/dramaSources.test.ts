@@ -36,6 +36,27 @@ describe('what the sources screen shows', () => {
       'Video not available',
     ],
     ['no answer', undefined, 0, 'Video not available'],
+    [
+      'servers the player may not open, left out',
+      {
+        success: true,
+        data: [
+          { ...server, url: 'http//embed.example/e/1' },
+          server,
+          { ...server, url: 'httpfoo:alert(1)' },
+          { ...server, url: '' },
+        ],
+        error: null,
+      },
+      1,
+      'Video not available',
+    ],
+    [
+      'only servers the player may not open',
+      { success: true, data: [{ ...server, url: 'http:/no-host' }], error: null },
+      0,
+      'No drama servers found',
+    ],
   ])('%s: %j lists %i and says %j', (_case, answer, count, message) => {
     expect(serversOf(answer)).toHaveLength(count);
     expect(serversMessageOf(answer)).toBe(message);

@@ -15,13 +15,19 @@ export const dramaServersQuery = (episodeId: string) =>
     refetchOnMount: 'always',
   });
 
+/** The servers to list: only those whose page the web player may open. */
 export function serversOf(answer: DramaServersResult | undefined): DramaServer[] {
-  return answer?.success && Array.isArray(answer.data) ? answer.data : [];
+  if (!answer?.success || !Array.isArray(answer.data)) return [];
+  return answer.data.filter((server) => isWebAddress(server?.url));
 }
 
 /** What stands under "Video not available" when there is no server to list. */
 export function serversMessageOf(answer: DramaServersResult | undefined): string {
-  return answer?.error ?? DRAMA_ERRORS.videoNotAvailable;
+  if (answer?.error) return answer.error;
+  // Read with servers, none of which can be opened.
+  const read = answer?.success && Array.isArray(answer.data) && answer.data.length > 0;
+  if (read && serversOf(answer).length === 0) return DRAMA_ERRORS.noServers;
+  return DRAMA_ERRORS.videoNotAvailable;
 }
 
 export function sourcesTitle(title: string | undefined): string {

@@ -265,6 +265,37 @@ describe('LiveTVScreen', () => {
     expect(await openedRoute()).toMatchObject({ name: 'Player', params: { sourceUri: STREAM } });
   });
 
+  it('a Fam favourite without a stream of its own is looked up under every country and category', async () => {
+    const opened = jest.spyOn(navigation, 'rootNavigate');
+    showLiveTv();
+    await search('Search Channel...', 'Cartoon');
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Add Cartoon Classics to favorites' }),
+    );
+    expect(await screen.findByText('Favorites')).toBeOnTheScreen();
+
+    // Another country and one of its categories: the favourite is not among their channels.
+    fireEvent.press(screen.getByRole('button', { name: 'Country: All Countries' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Search country...'), 'de');
+    fireEvent.press(await screen.findByRole('button', { name: 'Germany' }));
+    const raw = () => services.current.service('liveTvRaw').hits.map((hit) => hit.url);
+    fireEvent.press(await screen.findByRole('button', { name: 'Category: All Channels' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'News' }));
+    expect(await screen.findByRole('button', { name: 'Category: News' })).toBeOnTheScreen();
+    await waitFor(() => expect(raw().some((url) => url.endsWith('/news.json'))).toBe(true));
+    expect(await screen.findByText('No channels')).toBeOnTheScreen();
+    const before = raw().length;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cartoon Classics' }));
+    expect(await openedRoute()).toMatchObject({
+      name: 'Player',
+      params: { sourceUri: STREAM, title: 'Cartoon Classics' },
+    });
+    expect(raw().slice(before)).toEqual(['/famelack/famelack-data/main/tv/raw/countries/us.json']);
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([]);
+  });
+
   it('the country sheet finds a code by typing, and the pick is stored', async () => {
     showLiveTv();
     fireEvent.press(await screen.findByRole('button', { name: 'Country: All Countries' }));

@@ -3,6 +3,7 @@ import {
   AUTH_EMULATOR_PROJECT_ID,
   emulatorOobCodes,
   serveAuthEmulator,
+  setEmulatorEmailPrivacy,
 } from '../../../devservices/firebaseAuthEmulator';
 import {
   authErrorText,
@@ -172,4 +173,32 @@ describe('refusals, in the forms the account screens show', () => {
     expect(failure.code).toBe('auth/user-not-found');
     expect(resetErrorText(failure)).toBe('No user found with this email address.');
   });
+});
+
+describe('with e-mail enumeration protection, the default of new projects', () => {
+  let known: string;
+
+  beforeAll(async () => {
+    known = newEmail();
+    await accounts.createUserWithEmailAndPassword(known, 'secret1');
+    await accounts.signOut();
+    await setEmulatorEmailPrivacy(emulator.current, true);
+  });
+
+  afterAll(() => setEmulatorEmailPrivacy(emulator.current, false));
+
+  it.each<[string, () => string, string]>([
+    ['a wrong password', () => known, 'secret2'],
+    ['an unknown e-mail', newEmail, 'secret1'],
+  ])(
+    '%s is refused as invalid credentials, shown as a wrong password',
+    async (_case, email, password) => {
+      const failure = await failureOf(accounts.signInWithEmailAndPassword(email(), password));
+
+      expect(failure.code).toBe('auth/invalid-credential');
+      expect(failure.message).toMatch(/^\[auth\/invalid-credential\] \S/);
+      expect(authErrorText(failure, LOG_IN_ERRORS)).toBe('Incorrect password. Please try again');
+      expect(accounts.currentUser()).toBeNull();
+    },
+  );
 });

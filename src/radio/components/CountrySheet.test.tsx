@@ -61,6 +61,17 @@ describe('CountrySheet', () => {
     expect(onChoose.mock.calls).toEqual([['Holy See'], [RADIO_COUNTRY_ALL]]);
   });
 
+  it('offers no row for a country without a name', () => {
+    const onChoose = jest.fn();
+    const nameless = { iso_3166_1: 'XX', stationcount: 99 } as unknown as RadioCountry;
+    render(<Host countries={[nameless, ...COUNTRIES]} onChoose={onChoose} />);
+    expect(screen.queryByText('undefined')).toBeNull();
+    expect(screen.queryByText('99')).toBeNull();
+    expect(screen.getByText('Germany')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Search countries…'), 'undef');
+    expect(screen.queryAllByRole('button', { name: 'undefined' })).toEqual([]);
+  });
+
   it('shows a spinner during the first load, and only All countries without a list', () => {
     const { rerender } = render(<Host countries={[]} isLoading />);
     expect(screen.queryByText('All countries')).toBeNull();

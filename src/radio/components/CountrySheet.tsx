@@ -69,8 +69,8 @@ export function CountrySheet({
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={String(item.name)}
-          onPress={() => choose(String(item.name))}
+          accessibilityLabel={item.name}
+          onPress={() => choose(item.name)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
           {flag ? (
@@ -79,7 +79,7 @@ export function CountrySheet({
             <View style={styles.flag} testID="country-flag-empty" />
           )}
           <Text style={styles.rowName} numberOfLines={2}>
-            {String(item.name)}
+            {item.name}
           </Text>
           <Text style={styles.count}>{countryCountText(item)}</Text>
         </Pressable>

@@ -32,59 +32,57 @@ export function RadioStationCard({
 }: RadioStationCardProps) {
   const width = radioCardWidth(tileWidth);
   const title = stationTitle(station);
+  // The heart lies over the art beside the card's button, not inside it: a button inside a
+  // button is one control to a screen reader, and the heart could not be reached.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-selected={isPlaying}
-      onPress={onPlay}
-      style={({ pressed }) => [
-        styles.card,
-        { width, minHeight: width + TEXT_HEIGHT },
-        wrapStyle,
-        pressed && styles.pressed,
-      ]}
-      testID="radio-station-card"
-    >
-      <View style={[styles.art, { width, height: width }]}>
-        <StationArt station={station} style={styles.artImage} iconSize={Math.round(width / 3)} />
-        <View pointerEvents="none" style={styles.playGlyph}>
-          <MaterialIcons name="play-arrow" size={34} color="rgba(255,255,255,0.9)" />
-        </View>
-        {isPlaying ? (
-          <View style={styles.live} testID="radio-live-pill">
-            <View style={styles.bars}>
-              <View style={[styles.bar, styles.barShort]} />
-              <View style={[styles.bar, styles.barTall]} />
-              <View style={[styles.bar, styles.barShort]} />
-            </View>
-            <Text style={styles.liveText}>Live</Text>
+    <View style={[styles.card, { width }, wrapStyle]} testID="radio-station-card">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        aria-selected={isPlaying}
+        onPress={onPlay}
+        style={({ pressed }) => [{ minHeight: width + TEXT_HEIGHT }, pressed && styles.pressed]}
+      >
+        <View style={[styles.art, { width, height: width }]}>
+          <StationArt station={station} style={styles.artImage} iconSize={Math.round(width / 3)} />
+          <View pointerEvents="none" style={styles.playGlyph}>
+            <MaterialIcons name="play-arrow" size={34} color="rgba(255,255,255,0.9)" />
           </View>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={
-            isFavorite ? `Remove ${title} from favorites` : `Add ${title} to favorites`
-          }
-          aria-checked={isFavorite}
-          onPress={onToggleFavorite}
-          hitSlop={6}
-          style={styles.heart}
-        >
-          <MaterialIcons
-            name={isFavorite ? 'favorite' : 'favorite-border'}
-            size={18}
-            color={isFavorite ? '#ff3b30' : '#c4c4c4'}
-          />
-        </Pressable>
-      </View>
-      <Text style={styles.name} numberOfLines={2}>
-        {title}
-      </Text>
-      <Text style={styles.region} numberOfLines={1}>
-        {stationRegionLine(station) || ' '}
-      </Text>
-    </Pressable>
+          {isPlaying ? (
+            <View style={styles.live} testID="radio-live-pill">
+              <View style={styles.bars}>
+                <View style={[styles.bar, styles.barShort]} />
+                <View style={[styles.bar, styles.barTall]} />
+                <View style={[styles.bar, styles.barShort]} />
+              </View>
+              <Text style={styles.liveText}>Live</Text>
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.name} numberOfLines={2}>
+          {title}
+        </Text>
+        <Text style={styles.region} numberOfLines={1}>
+          {stationRegionLine(station) || ' '}
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={
+          isFavorite ? `Remove ${title} from favorites` : `Add ${title} to favorites`
+        }
+        aria-checked={isFavorite}
+        onPress={onToggleFavorite}
+        hitSlop={6}
+        style={styles.heart}
+      >
+        <MaterialIcons
+          name={isFavorite ? 'favorite' : 'favorite-border'}
+          size={18}
+          color={isFavorite ? '#ff3b30' : '#c4c4c4'}
+        />
+      </Pressable>
+    </View>
   );
 }
 

@@ -39,9 +39,19 @@ describe('RadioStationCard', () => {
     );
     fireEvent.press(screen.getByLabelText('Add Alpha to favorites'));
     expect([onToggleFavorite.mock.calls.length, onPlay.mock.calls.length]).toEqual([1, 0]);
-    fireEvent.press(screen.getByTestId('radio-station-card'));
+    fireEvent.press(screen.getByRole('button', { name: 'Alpha' }));
     expect(onPlay).toHaveBeenCalledTimes(1);
     expect(within(screen.getByTestId('radio-live-pill')).getByText('Live')).toBeOnTheScreen();
+  });
+
+  it('has its heart beside its button, not inside it, both in the card', () => {
+    render(<RadioStationCard station={A} isFavorite isPlaying={false} onPlay={jest.fn()} />);
+    const heart = screen.getByRole('button', { name: 'Remove Alpha from favorites' });
+    const play = screen.getByRole('button', { name: 'Alpha' });
+    expect(within(play).queryByRole('button', { name: /favorites$/ })).toBeNull();
+    expect(within(heart).queryByRole('button', { name: 'Alpha' })).toBeNull();
+    const card = screen.getByTestId('radio-station-card');
+    expect(within(card).getAllByRole('button')).toEqual([play, heart]);
   });
 });
 

@@ -7,7 +7,7 @@ import { FlatList } from 'react-native';
 import { serveDevServices } from '../../../devservices/testing';
 import { RADIO_STORAGE_FAVORITES, type RadioStation } from '../radioClient';
 import { parseRadioFavorites } from '../radioFavorites';
-import { directoryHits, radioQueryClient, renderRadio } from './radioScreenTesting';
+import { cardName, directoryHits, radioQueryClient, renderRadio } from './radioScreenTesting';
 
 const services = serveDevServices(['radio', 'flags']);
 const hits = () => directoryHits(services);
@@ -34,7 +34,7 @@ describe('RadioCategoryScreen', () => {
     ]);
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(2);
     const list = client.getQueryData<RadioStation[]>(['radio', 'category', 'popular-mix'])!;
-    expect(cards().map((card) => card.props.accessibilityLabel)).toEqual(
+    expect(cards().map(cardName)).toEqual(
       list.slice(0, cards().length).map((station) => station.name || 'Station'),
     );
   });
@@ -100,7 +100,7 @@ describe('RadioCategoryScreen', () => {
     expect(within(card).getByLabelText(/^Add .* to favorites$/)).toBeOnTheScreen();
 
     // A station without a name reads "Station"; art under a data: address shows the fallback.
-    expect(cards().map((each) => each.props.accessibilityLabel)).toContain('Station');
+    expect(cards().map(cardName)).toContain('Station');
     const inline = list.findIndex((each) => String(each.favicon).startsWith('data:'));
     expect(within(cards()[inline]).getByTestId('station-art-fallback')).toBeOnTheScreen();
   });

@@ -14,7 +14,14 @@ import {
   type RadioStation,
 } from '../radioClient';
 import { parseRadioFavorites } from '../radioFavorites';
-import { directoryHits, radioQueryClient, renderRadio, rowStations } from './radioScreenTesting';
+import {
+  cardButton,
+  cardName,
+  directoryHits,
+  radioQueryClient,
+  renderRadio,
+  rowStations,
+} from './radioScreenTesting';
 
 const services = serveDevServices(['radio', 'flags']);
 const hits = () => directoryHits(services);
@@ -172,8 +179,8 @@ describe('RadioScreen', () => {
     const first = within(screen.getByTestId('radio-row-Popular mix')).getAllByTestId(
       'radio-station-card',
     )[0];
-    const name = String(first.props.accessibilityLabel);
-    fireEvent.press(first);
+    const name = cardName(first);
+    fireEvent.press(cardButton(first));
 
     const bar = within(await screen.findByTestId('radio-mini-player'));
     expect(bar.getByText(name)).toBeOnTheScreen();
@@ -181,7 +188,7 @@ describe('RadioScreen', () => {
       .getAllByTestId('radio-station-card')
       .filter((card) => within(card).queryByTestId('radio-live-pill'));
     expect(live.length).toBeGreaterThan(1);
-    expect(new Set(live.map((card) => card.props.accessibilityLabel))).toEqual(new Set([name]));
+    expect(new Set(live.map(cardName))).toEqual(new Set([name]));
     expect(space() - without).toBe(88);
 
     fireEvent.press(bar.getByRole('button', { name: 'Close' }));
@@ -233,7 +240,7 @@ describe('RadioScreen', () => {
     fireEvent.press(within(screen.getByTestId('radio-row-Jazz radio')).getByText('See all'));
     expect(await screen.findByText('Jazz Radio')).toBeOnTheScreen();
     const card = (await screen.findAllByTestId('radio-station-card'))[0];
-    const name = String(card.props.accessibilityLabel);
+    const name = cardName(card);
     fireEvent.press(within(card).getByLabelText(`Add ${name} to favorites`));
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
 

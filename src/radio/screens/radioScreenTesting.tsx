@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { configure, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { DevServices } from '../../../devservices/server';
 import type { MoreStackParamList } from '../../app/routes';
@@ -49,11 +50,21 @@ export function renderRadio(
   );
 }
 
+/** A station card's play button: the card's first control, its heart beside it. */
+export function cardButton(card: ReactTestInstance): ReactTestInstance {
+  return within(card).getAllByRole('button')[0];
+}
+
+/** The station name a card is labelled with. */
+export function cardName(card: ReactTestInstance): string {
+  return String(cardButton(card).props.accessibilityLabel);
+}
+
 /** The station names of the cards in a row, by the row's title. */
 export function rowStations(title: string): string[] {
   return within(screen.getByTestId(`radio-row-${title}`))
     .getAllByTestId('radio-station-card')
-    .map((card) => String(card.props.accessibilityLabel));
+    .map(cardName);
 }
 
 /** The directory requests the stand-in has seen, path and query, in order. */

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { QueryClient } from '@tanstack/react-query';
+import { focusManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   RefreshControl,
@@ -381,5 +381,54 @@ describe('SportsServersScreen', () => {
       fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
       await waitFor(() => expect(screen.queryAllByTestId('server-row')).toHaveLength(0));
     }
+  });
+});
+
+describe('a window that regains focus', () => {
+  afterEach(() => focusManager.setFocused(undefined));
+
+  it.each<[string, () => void]>([
+    ['the rails', () => renderSportsRoute(client, 'LiveSports', { LiveSports: LiveSportsScreen })],
+    [
+      "a sport's events",
+      () =>
+        renderSportsRoute(
+          client,
+          'SportsCategory',
+          { SportsCategory: SportsCategoryScreen },
+          {
+            slug: 'basketball',
+          },
+        ),
+    ],
+    [
+      "a match's servers",
+      () =>
+        renderSportsRoute(
+          client,
+          'SportsServers',
+          { SportsServers: SportsServersScreen },
+          {
+            title: 'Los Angeles Lakers vs Boston Celtics',
+            sources: [{ source: 'alpha', id: 'lakers-vs-celtics' }],
+          },
+        ),
+    ],
+  ])('asks nothing again for %s, stale as they may be', async (_case, show) => {
+    show();
+    await waitFor(() => expect(client.getQueryCache().getAll()[0]?.state.status).toBe('success'));
+    await settled();
+    const asked = paths().length;
+    // Stale, so only the focus rule keeps a return to the browser tab from asking again.
+    await act(() => client.invalidateQueries({ refetchType: 'none' }));
+
+    // The cache hears of the focus one step later, once paused mutations have resumed.
+    await act(async () => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+      await client.resumePausedMutations();
+    });
+    expect(client.isFetching()).toBe(0);
+    expect(paths()).toHaveLength(asked);
   });
 });

@@ -159,6 +159,28 @@ describe('getSpre', () => {
 });
 
 describe('fetchSubtitles', () => {
+  it.each(['key', 'origin'])(
+    'searches nothing without the service %s, and the videos still come',
+    async (unset) => {
+      const key = process.env.EXPO_PUBLIC_SUBTITLES_KEY;
+      const origin = process.env.EXPO_PUBLIC_SUBTITLES_ORIGIN;
+      if (unset === 'key') process.env.EXPO_PUBLIC_SUBTITLES_KEY = '';
+      else process.env.EXPO_PUBLIC_SUBTITLES_ORIGIN = '';
+      const warn = jest.spyOn(console, 'warn');
+      try {
+        const result = await getSpre(movie(1001));
+        expect(result.videos).toHaveLength(4);
+        expect(result.subtitles).toEqual([]);
+        expect(hits('subtitles')).toEqual([]);
+        expect(warn).not.toHaveBeenCalled();
+      } finally {
+        process.env.EXPO_PUBLIC_SUBTITLES_KEY = key;
+        process.env.EXPO_PUBLIC_SUBTITLES_ORIGIN = origin;
+        warn.mockRestore();
+      }
+    },
+  );
+
   it.each([
     ['an id the service does not know', 'nm0000001'],
     ['a malformed answer', 'tt1234567'],

@@ -99,6 +99,8 @@ function pickPlaylist(answer: unknown, request: SpreRequest): unknown {
 
 /** Subtitle tracks of a title, one per language; never fails. */
 export async function fetchSubtitles(imdbId: string): Promise<SubtitleTrack[]> {
+  // Without the service or its key there is nothing to ask: the service refuses a keyless search.
+  if (!settings.subtitlesOrigin || !settings.subtitlesKey) return [];
   try {
     const response = await http.get<unknown>(`${settings.subtitlesOrigin}/search`, {
       params: { id: imdbId, key: settings.subtitlesKey },

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { runAfterUnityInterstitial } from '../../account/interstitial';
+import * as watchHistory from '../../account/watchHistory';
 import { addToWatchHistory, getWatchHistory } from '../../account/watchHistory';
 import type { WebPlayerParams } from '../../app/routes';
 import { renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
 import { getEmbedProviders } from '../embedProviders';
-import { LIVE_UNAVAILABLE_TEXT, WebPlayerScreen } from './WebPlayerScreen';
+import { LIVE_UNAVAILABLE_TEXT, SERVER_UNAVAILABLE_TEXT, WebPlayerScreen } from './WebPlayerScreen';
 
 // No advertisement is ever ready: gated actions run at once unless a test refuses them.
 jest.mock('../../account/interstitial', () => ({
@@ -102,6 +103,28 @@ describe('on demand', () => {
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('a server that cannot be opened writes no history; the next one that can writes it', async () => {
+    const origin = process.env.EXPO_PUBLIC_EMBED_ORIGIN_3;
+    process.env.EXPO_PUBLIC_EMBED_ORIGIN_3 = '';
+    const write = jest.spyOn(watchHistory, 'addToWatchHistory');
+    try {
+      show(film);
+      expect(screen.getByText(SERVER_UNAVAILABLE_TEXT)).toBeOnTheScreen();
+      expect(write).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Select a server' }));
+      fireEvent.press(screen.getByRole('button', { name: players[1].name }));
+      expect(pageShown()).toBe(playerPage(players[1].id));
+      await waitFor(async () =>
+        expect((await getWatchHistory()).map((entry) => entry.provider)).toEqual([players[1].id]),
+      );
+      expect(write).toHaveBeenCalledTimes(1);
+    } finally {
+      process.env.EXPO_PUBLIC_EMBED_ORIGIN_3 = origin;
+      write.mockRestore();
     }
   });
 

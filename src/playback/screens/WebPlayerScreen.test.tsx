@@ -6,6 +6,7 @@ import * as watchHistory from '../../account/watchHistory';
 import { addToWatchHistory, getWatchHistory } from '../../account/watchHistory';
 import type { WebPlayerParams } from '../../app/routes';
 import { renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
+import { shownNavigation, withRouteControl } from '../../../jest/routeControl';
 import { getEmbedProviders } from '../embedProviders';
 import { LIVE_UNAVAILABLE_TEXT, SERVER_UNAVAILABLE_TEXT, WebPlayerScreen } from './WebPlayerScreen';
 
@@ -35,7 +36,7 @@ const players = getEmbedProviders({ tmdb: 550, season: 1, episode: 1, type: 'def
 const playerPage = (id: number) => players.find((player) => player.id === id)!.movie;
 
 function show(params: WebPlayerParams) {
-  renderRoute(testQueryClient(), 'WebPlayer', WebPlayerScreen, params);
+  renderRoute(testQueryClient(), 'WebPlayer', withRouteControl(WebPlayerScreen), params);
 }
 
 const webView = () => screen.getByTestId('app-webview');
@@ -152,6 +153,72 @@ describe('live', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('its one interstitial attempt', () => {
+    const channel = { liveTv: true, liveStreamUri: 'https://tv.example.org/ch/1' };
+    const leave = () => act(() => shownNavigation().navigate('Details'));
+    const comeBack = () => act(() => shownNavigation().goBack());
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    const showChannel = async () => {
+      show(channel);
+      // The sign-in state arrives first.
+      await act(async () => {});
+    };
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('once its action has run, is never made again however often the screen regains focus', async () => {
+      await showChannel();
+      wait(800);
+      expect(gate).toHaveBeenCalledTimes(1);
+      for (let focus = 0; focus < 3; focus++) {
+        leave();
+        comeBack();
+        wait(10_000);
+      }
+      expect(gate).toHaveBeenCalledTimes(1);
+    });
+
+    it('is called off by leaving before the delay, and made afresh after the return', async () => {
+      await showChannel();
+      wait(500);
+      leave();
+      wait(10_000);
+      expect(gate).not.toHaveBeenCalled();
+      comeBack();
+      wait(799);
+      expect(gate).not.toHaveBeenCalled();
+      wait(1);
+      expect(gate).toHaveBeenCalledTimes(1);
+    });
+
+    it('refused, is made again at the next focus', async () => {
+      gate.mockImplementationOnce(() => false);
+      await showChannel();
+      wait(800);
+      leave();
+      comeBack();
+      wait(800);
+      expect(gate).toHaveBeenCalledTimes(2);
+    });
+
+    it('is not made when the advertisement it waited for closes while the next delay runs', async () => {
+      let closeAdvertisement = () => undefined as void;
+      gate.mockImplementationOnce((options) => {
+        closeAdvertisement = () => options?.action?.();
+        return true;
+      });
+      await showChannel();
+      wait(800);
+      leave();
+      comeBack();
+      wait(400);
+      act(() => closeAdvertisement());
+      wait(10_000);
+      expect(gate).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each(['javascript:alert(1)', 'file:///data/app.db'])(

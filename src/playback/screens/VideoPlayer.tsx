@@ -452,7 +452,9 @@ export function VideoPlayer(inputs: VideoPlayerInputs) {
               </View>
               <View style={styles.bottomBar} pointerEvents="box-none">
                 <View style={styles.timeRow} pointerEvents="box-none">
-                  <Text style={styles.time}>{formatTime(shownTime)}</Text>
+                  <Text style={styles.time} testID="player-time">
+                    {formatTime(shownTime)}
+                  </Text>
                   <Slider
                     style={styles.slider}
                     minimumValue={0}
@@ -474,7 +476,9 @@ export function VideoPlayer(inputs: VideoPlayerInputs) {
                       seekTo(value);
                     }}
                   />
-                  <Text style={styles.time}>{formatTime(duration)}</Text>
+                  <Text style={styles.time} testID="player-duration">
+                    {formatTime(duration)}
+                  </Text>
                 </View>
                 <View style={styles.buttonRow} pointerEvents="box-none">
                   <TextButton icon="lock-outline" label="Lock" onPress={() => setLocked(true)} />

@@ -201,3 +201,84 @@ test('resumed from Continue Watching into a stream fault, Try Again plays on fro
   await visible(page, 'Replay').click();
   await expect.poll(async () => (await videoState(page)).time).toBeLessThan(5);
 });
+
+/** Seconds of a time text as the player writes it (m:ss or h:mm:ss). */
+function seconds(text: string | null): number {
+  return (text ?? '').split(':').reduce((total, part) => total * 60 + Number(part), 0);
+}
+
+test('a live stream keeps its time within a duration that moves with the window, and Forward 10 goes forward; in the browser a tap beside the error dialog closes it', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  });
+  await page.goto('/');
+  await page.evaluate((entry) => localStorage.setItem('watchHistory', JSON.stringify([entry])), {
+    title: FILM,
+    id: 1001,
+    contentType: 'movie',
+    provider: 'V0',
+    isNativePlayer: true,
+    sourceUri: `${devservices.origin('media')}/hls/live.m3u8`,
+    position: 0,
+  });
+  await openApp(page);
+  const resume = page.getByRole('button', { name: `Resume ${FILM}` });
+  await resume.click();
+  await passGate(page);
+
+  const controls = page.getByTestId('player-controls');
+  const tap = () => page.getByTestId('player-tap-area').click({ position: { x: 30, y: 30 } });
+  const showControls = async () => {
+    if (!(await controls.isVisible())) await tap();
+  };
+  const times = async () => {
+    await showControls();
+    const shown = seconds(await page.getByTestId('player-time').textContent());
+    const duration = seconds(await page.getByTestId('player-duration').textContent());
+    expect(shown).toBeLessThanOrEqual(duration);
+    return { shown, duration };
+  };
+
+  await expect.poll(async () => (await times()).duration).toBeGreaterThan(0);
+  const atLoad = (await times()).duration;
+  // Played on past the window it loaded with, the time never passes the duration shown.
+  await expect
+    .poll(async () => (await times()).shown, { timeout: 20_000 })
+    .toBeGreaterThan(atLoad + 2);
+  expect((await times()).duration).toBeGreaterThan(atLoad + 2);
+
+  const video = page.locator('video');
+  const before = await video.evaluate((element: HTMLVideoElement) => element.currentTime);
+  const seekedTo = video.evaluate(
+    (element: HTMLVideoElement) =>
+      new Promise<number>((resolve) =>
+        element.addEventListener('seeked', () => resolve(element.currentTime), { once: true }),
+      ),
+  );
+  await showControls();
+  await visible(page, 'Forward 10 seconds').click();
+  expect(await seekedTo).toBeGreaterThanOrEqual(before);
+  // The slider had a range from the start: the browser form warns about an empty one.
+  expect(warnings.filter((text) => text.includes('limit'))).toEqual([]);
+
+  // The same stream, gone: the error dialog, which a tap beside it closes.
+  await showControls();
+  await visible(page, 'Back').click();
+  await devservices.fault('media', { path: '/hls/live.m3u8', status: 404 });
+  try {
+    await resume.click();
+    await passGate(page);
+    await expect(page.getByText('Playback Error')).toBeVisible({ timeout: 15_000 });
+  } finally {
+    await devservices.clearFaults('media');
+  }
+  await page.getByText('Playback Error').click();
+  await expect(page.getByText('Playback Error')).toBeVisible();
+  await page.getByTestId('error-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByText('Playback Error')).toBeHidden();
+  await showControls();
+  await expect(visible(page, 'Back')).toBeVisible();
+});

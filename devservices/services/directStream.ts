@@ -27,7 +27,9 @@ export type PlayVariant =
   /** The playlist is an object whose `folder` holds the entries. */
   | 'folder'
   /** A series: seasons 1 and 2, three episodes each. */
-  | 'seasons';
+  | 'seasons'
+  /** Entries of odd forms: a title that is no text, a file that is no text, a bare value. */
+  | 'oddEntries';
 
 const MOVIE_VARIANTS: Record<number, PlayVariant> = {
   1002: 'escaped',
@@ -36,6 +38,7 @@ const MOVIE_VARIANTS: Record<number, PlayVariant> = {
   1005: 'noMarkers',
   1006: 'emptyPlaylist',
   1007: 'folder',
+  1009: 'oddEntries',
 };
 
 interface PlayTitle {
@@ -120,6 +123,13 @@ function playlistAnswer(ctx: ServiceContext, name: string): DevResponse {
             : entry(`Mirror ${n}`, `${imdb}-${n}`),
         ),
       );
+    case 'oddEntries':
+      return json([
+        { title: { text: 'English' }, file: `~e-${imdb}-odd-en` },
+        { title: 'Hindi', file: 42 },
+        'Tamil',
+        entry('Tamil', `${imdb}-odd-ta`),
+      ]);
     case 'seasons':
       return json(
         [1, 2].map((season) => ({

@@ -24,6 +24,9 @@ El faro lleva años apagado.
 Y esta noche, parpadeó.
 `;
 
+/** The catalogue's IMDb ids run from tt1000000 up. */
+export const ODD_SUBTITLES_ID = 'tt0000000';
+
 export const subtitlesService: DevService = {
   name: 'subtitles',
   routes: (ctx) => [
@@ -32,6 +35,15 @@ export const subtitlesService: DevService = {
       const id = req.query.get('id') ?? '';
       if (!/^tt\d+$/.test(id)) return json({ error: 'Unknown id' });
       const file = (name: string) => `${ctx.origins.subtitles}/files/${id}.${name}`;
+      // An id no catalogue title has: entries of odd forms, for the app's checks.
+      if (id === ODD_SUBTITLES_ID) {
+        return json([
+          { display: 'Français', language: 'fr', format: 'vtt', url: { href: file('fr.vtt') } },
+          'fr',
+          { display: 42, language: 'fr', format: 'vtt', url: file('fr.vtt') },
+          { display: 'Deutsch', language: 'de', format: 'srt', url: file('de.srt') },
+        ]);
+      }
       // Two English entries (the first wins), a SubRip one and one without a language.
       return json([
         { display: 'English', language: 'en', format: 'vtt', url: file('en.vtt') },

@@ -8,6 +8,7 @@ import {
   progressStep,
   seekBack,
   seekForward,
+  sliderMaximum,
   sourceType,
   streamHeaders,
   type ProgressContext,
@@ -135,6 +136,24 @@ describe('progressStep', () => {
 
   it('never ends a live stream by its seekable end', () => {
     expect(progressStep(fresh({ live: true }), 30, 30, context()).ended).toBeUndefined();
+  });
+
+  it.each([
+    ['a live stream, also while buffering', true, context({ buffering: true }), 36],
+    ['a stream with an end', false, context(), undefined],
+  ])('takes the duration from the seekable end for %s', (_case, live, ctx, duration) => {
+    expect(progressStep(fresh({ live }), 28, 36, ctx).duration).toBe(duration);
+  });
+});
+
+describe('sliderMaximum', () => {
+  it.each([
+    [0, 1],
+    [-3, 1],
+    [0.5, 0.5],
+    [3600, 3600],
+  ])('gives a slider over a duration of %d the maximum %d', (duration, maximum) => {
+    expect(sliderMaximum(duration)).toBe(maximum);
   });
 });
 

@@ -78,6 +78,8 @@ export interface ProgressOutcome {
   save?: number;
   /** Enter (true) or leave (false) the ended state; absent: unchanged. */
   ended?: boolean;
+  /** A live window moves on: its seekable end is the duration now. */
+  duration?: number;
 }
 
 /** One progress report, with current time `t` and seekable duration `d` in seconds. */
@@ -92,6 +94,8 @@ export function progressStep(
   if (t < 0) return { memory: { ...memory, live: true }, seekTo: d };
 
   const outcome: ProgressOutcome = { memory: { ...memory } };
+  // The duration at load is the window of that moment; played on, the time would pass it.
+  if (memory.live) outcome.duration = d;
   if (!context.buffering && context.now - memory.lastShownAt > SHOWN_TIME_INTERVAL_MS) {
     outcome.memory.lastShownAt = context.now;
     outcome.shownTime = t;
@@ -182,6 +186,11 @@ export function seekBack(shownTime: number): number {
 
 export function seekForward(shownTime: number, duration: number): number {
   return Math.min(shownTime + SEEK_STEP_S, duration);
+}
+
+/** The slider's range end: a slider needs one above its start even before a duration is known. */
+export function sliderMaximum(duration: number): number {
+  return duration > 0 ? duration : 1;
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { DEV_SUBTITLES_KEY } from '../../devservices/config';
+import { ODD_SUBTITLES_ID } from '../../devservices/services/subtitles';
 import { serveDevServices } from '../../devservices/testing';
 import { getExternalIDs } from '../catalogue/catalogApi';
 import { fetchSubtitles, getSpre, type SpreRequest } from './resolver';
@@ -86,6 +87,11 @@ describe('getSpre', () => {
     ['a play page without file and token', 1005, []],
     ['an empty playlist answer', 1006, []],
     ['a title without an IMDb id', 1049, []],
+    [
+      'entries of odd forms, skipping those without a file and naming none by a non-text',
+      1009,
+      ['', 'Tamil'],
+    ],
   ])('reads %s', async (_case, id, labels) => {
     const result = await getSpre(movie(id));
     expect(result.videos.map((video) => video.label)).toEqual(labels);
@@ -159,6 +165,36 @@ describe('getSpre', () => {
 });
 
 describe('fetchSubtitles', () => {
+  it.each(['key', 'origin'])(
+    'searches nothing without the service %s, and the videos still come',
+    async (unset) => {
+      const key = process.env.EXPO_PUBLIC_SUBTITLES_KEY;
+      const origin = process.env.EXPO_PUBLIC_SUBTITLES_ORIGIN;
+      if (unset === 'key') process.env.EXPO_PUBLIC_SUBTITLES_KEY = '';
+      else process.env.EXPO_PUBLIC_SUBTITLES_ORIGIN = '';
+      const warn = jest.spyOn(console, 'warn');
+      try {
+        const result = await getSpre(movie(1001));
+        expect(result.videos).toHaveLength(4);
+        expect(result.subtitles).toEqual([]);
+        expect(hits('subtitles')).toEqual([]);
+        expect(warn).not.toHaveBeenCalled();
+      } finally {
+        process.env.EXPO_PUBLIC_SUBTITLES_KEY = key;
+        process.env.EXPO_PUBLIC_SUBTITLES_ORIGIN = origin;
+        warn.mockRestore();
+      }
+    },
+  );
+
+  it('skips entries without a file address, so the next of their language serves', async () => {
+    const files = `${services.current.origins.subtitles}/files/${ODD_SUBTITLES_ID}`;
+    await expect(fetchSubtitles(ODD_SUBTITLES_ID)).resolves.toEqual([
+      { title: 'Unknown', language: 'fr', type: 'text/vtt', uri: `${files}.fr.vtt` },
+      { title: 'Deutsch', language: 'de', type: 'application/x-subrip', uri: `${files}.de.srt` },
+    ]);
+  });
+
   it.each([
     ['an id the service does not know', 'nm0000001'],
     ['a malformed answer', 'tt1234567'],

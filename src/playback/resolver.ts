@@ -99,6 +99,8 @@ function pickPlaylist(answer: unknown, request: SpreRequest): unknown {
 
 /** Subtitle tracks of a title, one per language; never fails. */
 export async function fetchSubtitles(imdbId: string): Promise<SubtitleTrack[]> {
+  // Without the service or its key there is nothing to ask: the service refuses a keyless search.
+  if (!settings.subtitlesOrigin || !settings.subtitlesKey) return [];
   try {
     const response = await http.get<unknown>(`${settings.subtitlesOrigin}/search`, {
       params: { id: imdbId, key: settings.subtitlesKey },
@@ -108,14 +110,16 @@ export async function fetchSubtitles(imdbId: string): Promise<SubtitleTrack[]> {
     const seen = new Set<unknown>();
     const tracks: SubtitleTrack[] = [];
     for (const item of body) {
-      const entry = record(item) ?? {};
+      const entry = record(item);
+      // An entry without a file address is no track, and leaves its language to the next one.
+      if (!entry || typeof entry.url !== 'string' || !entry.url) continue;
       if (seen.has(entry.language)) continue;
       seen.add(entry.language);
       tracks.push({
         title: typeof entry.display === 'string' && entry.display ? entry.display : 'Unknown',
         language: typeof entry.language === 'string' && entry.language ? entry.language : 'en',
         type: entry.format === 'srt' ? 'application/x-subrip' : 'text/vtt',
-        uri: String(entry.url ?? ''),
+        uri: entry.url,
       });
     }
     return tracks;
@@ -188,7 +192,7 @@ async function resolve(request: SpreRequest): Promise<ResolvedStreams> {
         );
         return {
           uri: String(response.data ?? '').trim(),
-          label: String(entry.title ?? ''),
+          label: typeof entry.title === 'string' ? entry.title : '',
           headers: streamHeaders,
         };
       } catch {

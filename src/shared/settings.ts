@@ -7,6 +7,10 @@
  * `.env.example`), and the features that need them fail with their own empty or error states
  * while they are unset.
  *
+ * Every value here, the catalogue and subtitle keys included, is compiled into the app and can
+ * be read by anyone who has a copy of it: none of them is a secret. Keys are still kept out of
+ * logs, which travel further than the app does.
+ *
  * Each value is a getter so that tests can point a module at stand-in services by setting the
  * environment before the module reads it; in the bundle the read is a constant.
  */
@@ -154,7 +158,7 @@ export const settings = {
   get subtitlesOrigin() {
     return text(process.env.EXPO_PUBLIC_SUBTITLES_ORIGIN);
   },
-  /** Secret: never logged, nor any request address or config that carries it. */
+  /** Compiled in like every value here; kept out of logs, with any address that carries it. */
   get subtitlesKey() {
     return text(process.env.EXPO_PUBLIC_SUBTITLES_KEY);
   },

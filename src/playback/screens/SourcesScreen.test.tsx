@@ -1,11 +1,14 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
 import { runAfterUnityInterstitial } from '../../account/interstitial';
 import type { SourcesParams } from '../../app/routes';
 import { openedRoute, renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
+import { shownNavigation, withRouteControl } from '../../../jest/routeControl';
 import { embedProvidersFor } from '../embedProviders';
+import * as resolver from '../resolver';
+import type { ResolvedStreams } from '../resolver';
 import type { SourceItem } from '../sourcesModel';
 import { LINKS_INFO_TEXT } from './LinksInfoDialog';
 import { SourcesScreen } from './SourcesScreen';
@@ -117,4 +120,52 @@ it('an episode shows its numbers in the title, and the info dialog opens and clo
   expect(await screen.findByText(LINKS_INFO_TEXT)).toBeOnTheScreen();
   fireEvent.press(screen.getByText('OKAY'));
   await waitFor(() => expect(screen.queryByText(LINKS_INFO_TEXT)).toBeNull());
+});
+
+/** Answers of the resolver by title id; the answer for `heldId` is delivered only on release. */
+function holdAnswerOf(heldId: number) {
+  const getSpre = resolver.getSpre;
+  const answers = new Map<unknown, Promise<ResolvedStreams>>();
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // The stand-in answers every title at once; only the delivery of the held one waits.
+  const spy = jest.spyOn(resolver, 'getSpre').mockImplementation((request) => {
+    const answer = getSpre(request);
+    const delivered = request.id === heldId ? held.then(() => answer) : answer;
+    answers.set(request.id, delivered);
+    return delivered;
+  });
+  return { answers, release: () => release(), restore: () => spy.mockRestore() };
+}
+
+const directUris = (rows: SourceItem[]) =>
+  rows.filter((row) => typeof row.id === 'string').map((row) => (row as { uri: string }).uri);
+
+it('while a title waits, an answer for an earlier one neither ends the wait nor lists its rows', async () => {
+  const resolverAnswers = holdAnswerOf(1002);
+  try {
+    renderRoute(testQueryClient(), 'Sources', withRouteControl(SourcesScreen), film);
+    expect(directUris(await settledRows())).toHaveLength(4);
+
+    // The first title's answer is no answer for the second, which waits for its own.
+    act(() => shownNavigation().setParams({ ...film, id: 1002 }));
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+
+    act(() => shownNavigation().setParams({ ...film, id: 1007 }));
+    const rows = await settledRows();
+    const third = (await resolverAnswers.answers.get(1007))!.videos.map((video) => video.uri);
+    expect(directUris(rows)).toEqual(third);
+
+    // The second title's answer comes last, for a title no longer shown.
+    resolverAnswers.release();
+    await act(async () => {
+      await resolverAnswers.answers.get(1002);
+    });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(directUris(screen.getByTestId('sources-list').props.data)).toEqual(third);
+  } finally {
+    resolverAnswers.restore();
+  }
 });

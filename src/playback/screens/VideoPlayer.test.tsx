@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { Modal } from 'react-native';
 
 import { addToWatchHistory } from '../../account/watchHistory';
 import type { PlayerParams } from '../../app/routes';
@@ -32,6 +33,13 @@ jest.mock('../../platform/videoPlayer', () => {
   };
 });
 jest.mock('../../shared/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+// Android's answer unless a test plays the browser, which has no back key.
+const mockBackKey = { present: true };
+jest.mock('../../platform/backControl', () => ({
+  get HAS_HARDWARE_BACK() {
+    return mockBackKey.present;
+  },
+}));
 jest.mock('../../account/watchHistory', () => ({
   ...jest.requireActual('../../account/watchHistory'),
   addToWatchHistory: jest.fn(() => Promise.resolve()),
@@ -79,6 +87,7 @@ async function open(params: PlayerParams | undefined) {
 }
 
 beforeEach(() => {
+  mockBackKey.present = true;
   client = testQueryClient();
   mockVideo.props = null;
   mockVideo.mounts = 0;
@@ -144,6 +153,19 @@ describe('VideoPlayer', () => {
     expect(mockVideo.seek).not.toHaveBeenCalled();
     expect(addToWatchHistory).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'Replay' })).toBeNull();
+  });
+
+  it('follows a live window: the duration moves with the seekable end, and Forward 10 goes forward', async () => {
+    await open({ sourceUri: 'https://tv.example/live/index.m3u8', title: 'News 24' });
+    // A slider needs a range before any duration is known.
+    expect(screen.getByLabelText('Position').props.maximumValue).toBeGreaterThan(0);
+    report((p) => p.onLoad({ duration: 6, live: true }));
+    progress(28, 30);
+    expect(screen.getByText('0:28')).toBeOnTheScreen();
+    expect(screen.getByText('0:30')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Position').props.maximumValue).toBe(30);
+    fireEvent.press(screen.getByRole('button', { name: 'Forward 10 seconds' }));
+    expect(mockVideo.seek).toHaveBeenLastCalledWith(30);
   });
 
   it('shows only "No Source Provided" for a missing or non-web address, still writing at opening', async () => {
@@ -271,6 +293,29 @@ describe('VideoPlayer', () => {
     report((p) => p.onLoad({ duration: 600, live: false }));
     expect(mockVideo.seek).toHaveBeenCalledWith(52);
     expect(written()).not.toContain(0);
+  });
+
+  it.each([
+    ['with a back key, the key closes it', true],
+    ['without a back key a tap on its backdrop closes it', false],
+  ])('the error dialog: %s', async (_case, backKey) => {
+    mockBackKey.present = backKey;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await open(TITLE_PARAMS);
+    report((p) => p.onError(new Error('stream gone')));
+    expect(await screen.findByText('Playback Error')).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith('Video Error:', expect.any(Error));
+
+    const backdrop = screen.queryByTestId('error-backdrop');
+    if (backKey) {
+      expect(backdrop).toBeNull();
+      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    } else {
+      fireEvent.press(backdrop!);
+    }
+    await waitFor(() => expect(screen.queryByText('Playback Error')).toBeNull());
+    // Closed as the back key closes it: nothing else happens, the player stays as it was.
+    expect(mockVideo.mounts).toBe(1);
   });
 
   it('hands quality, speed and subtitle choices to the player', async () => {

@@ -6,6 +6,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addToWatchHistory } from '../../account/watchHistory';
 import type { RootStackParamList } from '../../app/routes';
+import { HAS_HARDWARE_BACK } from '../../platform/backControl';
 import { allowSleep, keepScreenOn } from '../../platform/keepAwake';
 import {
   getOrientationSide,
@@ -44,6 +45,7 @@ import {
   progressStep,
   seekBack,
   seekForward,
+  sliderMaximum,
   sourceType,
   SPEED_LIST,
   streamHeaders,
@@ -232,6 +234,7 @@ export function VideoPlayer(inputs: VideoPlayerInputs) {
     if (outcome.shownTime !== undefined && !sliding.current) setShownTime(outcome.shownTime);
     if (outcome.save !== undefined) save(outcome.save);
     if (outcome.ended !== undefined) setEnded(outcome.ended);
+    if (outcome.duration !== undefined) setDuration(outcome.duration);
   };
   const onBuffer = (isBuffering: boolean) => {
     bufferingNow.current = isBuffering;
@@ -290,6 +293,7 @@ export function VideoPlayer(inputs: VideoPlayerInputs) {
     setEnded(false);
     setPlaying(true);
   };
+  const closeError = () => setErrorShown(false);
   const tryAgain = () => {
     // The last shown position stays: the new element resumes there and nothing writes 0.
     setDuration(0);
@@ -337,13 +341,17 @@ export function VideoPlayer(inputs: VideoPlayerInputs) {
         onTextTracks={onTextTracks}
         onVideoTracks={onVideoTracks}
       />
-      <Modal
-        visible={errorShown}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setErrorShown(false)}
-      >
+      <Modal visible={errorShown} transparent animationType="fade" onRequestClose={closeError}>
         <View style={[styles.backdrop, styles.centred]}>
+          {HAS_HARDWARE_BACK ? null : (
+            // Without a back key nothing else closes the dialog: the backdrop stands in for it.
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={closeError}
+              accessibilityLabel="Dismiss"
+              testID="error-backdrop"
+            />
+          )}
           <View style={styles.dialog}>
             <MaterialCommunityIcons name="alert-circle-outline" size={48} color="#e53935" />
             <Text style={styles.dialogTitle}>Playback Error</Text>
@@ -444,11 +452,13 @@ export function VideoPlayer(inputs: VideoPlayerInputs) {
               </View>
               <View style={styles.bottomBar} pointerEvents="box-none">
                 <View style={styles.timeRow} pointerEvents="box-none">
-                  <Text style={styles.time}>{formatTime(shownTime)}</Text>
+                  <Text style={styles.time} testID="player-time">
+                    {formatTime(shownTime)}
+                  </Text>
                   <Slider
                     style={styles.slider}
                     minimumValue={0}
-                    maximumValue={duration}
+                    maximumValue={sliderMaximum(duration)}
                     value={shownTime}
                     disabled={!canSeek}
                     minimumTrackTintColor="green"
@@ -466,7 +476,9 @@ export function VideoPlayer(inputs: VideoPlayerInputs) {
                       seekTo(value);
                     }}
                   />
-                  <Text style={styles.time}>{formatTime(duration)}</Text>
+                  <Text style={styles.time} testID="player-duration">
+                    {formatTime(duration)}
+                  </Text>
                 </View>
                 <View style={styles.buttonRow} pointerEvents="box-none">
                   <TextButton icon="lock-outline" label="Lock" onPress={() => setLocked(true)} />

@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { runAfterUnityInterstitial } from '../../account/interstitial';
+import * as watchHistory from '../../account/watchHistory';
 import { addToWatchHistory, getWatchHistory } from '../../account/watchHistory';
 import type { WebPlayerParams } from '../../app/routes';
 import { renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
+import { shownNavigation, withRouteControl } from '../../../jest/routeControl';
 import { getEmbedProviders } from '../embedProviders';
-import { LIVE_UNAVAILABLE_TEXT, WebPlayerScreen } from './WebPlayerScreen';
+import { LIVE_UNAVAILABLE_TEXT, SERVER_UNAVAILABLE_TEXT, WebPlayerScreen } from './WebPlayerScreen';
 
 // No advertisement is ever ready: gated actions run at once unless a test refuses them.
 jest.mock('../../account/interstitial', () => ({
@@ -34,7 +36,7 @@ const players = getEmbedProviders({ tmdb: 550, season: 1, episode: 1, type: 'def
 const playerPage = (id: number) => players.find((player) => player.id === id)!.movie;
 
 function show(params: WebPlayerParams) {
-  renderRoute(testQueryClient(), 'WebPlayer', WebPlayerScreen, params);
+  renderRoute(testQueryClient(), 'WebPlayer', withRouteControl(WebPlayerScreen), params);
 }
 
 const webView = () => screen.getByTestId('app-webview');
@@ -105,6 +107,28 @@ describe('on demand', () => {
     }
   });
 
+  it('a server that cannot be opened writes no history; the next one that can writes it', async () => {
+    const origin = process.env.EXPO_PUBLIC_EMBED_ORIGIN_3;
+    process.env.EXPO_PUBLIC_EMBED_ORIGIN_3 = '';
+    const write = jest.spyOn(watchHistory, 'addToWatchHistory');
+    try {
+      show(film);
+      expect(screen.getByText(SERVER_UNAVAILABLE_TEXT)).toBeOnTheScreen();
+      expect(write).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Select a server' }));
+      fireEvent.press(screen.getByRole('button', { name: players[1].name }));
+      expect(pageShown()).toBe(playerPage(players[1].id));
+      await waitFor(async () =>
+        expect((await getWatchHistory()).map((entry) => entry.provider)).toEqual([players[1].id]),
+      );
+      expect(write).toHaveBeenCalledTimes(1);
+    } finally {
+      process.env.EXPO_PUBLIC_EMBED_ORIGIN_3 = origin;
+      write.mockRestore();
+    }
+  });
+
   it('an unknown player draws nothing and writes no history', async () => {
     show({ ...film, providerId: 999 });
     expect(screen.queryByTestId('web-player')).toBeNull();
@@ -129,6 +153,72 @@ describe('live', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('its one interstitial attempt', () => {
+    const channel = { liveTv: true, liveStreamUri: 'https://tv.example.org/ch/1' };
+    const leave = () => act(() => shownNavigation().navigate('Details'));
+    const comeBack = () => act(() => shownNavigation().goBack());
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    const showChannel = async () => {
+      show(channel);
+      // The sign-in state arrives first.
+      await act(async () => {});
+    };
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('once its action has run, is never made again however often the screen regains focus', async () => {
+      await showChannel();
+      wait(800);
+      expect(gate).toHaveBeenCalledTimes(1);
+      for (let focus = 0; focus < 3; focus++) {
+        leave();
+        comeBack();
+        wait(10_000);
+      }
+      expect(gate).toHaveBeenCalledTimes(1);
+    });
+
+    it('is called off by leaving before the delay, and made afresh after the return', async () => {
+      await showChannel();
+      wait(500);
+      leave();
+      wait(10_000);
+      expect(gate).not.toHaveBeenCalled();
+      comeBack();
+      wait(799);
+      expect(gate).not.toHaveBeenCalled();
+      wait(1);
+      expect(gate).toHaveBeenCalledTimes(1);
+    });
+
+    it('refused, is made again at the next focus', async () => {
+      gate.mockImplementationOnce(() => false);
+      await showChannel();
+      wait(800);
+      leave();
+      comeBack();
+      wait(800);
+      expect(gate).toHaveBeenCalledTimes(2);
+    });
+
+    it('is not made when the advertisement it waited for closes while the next delay runs', async () => {
+      let closeAdvertisement = () => undefined as void;
+      gate.mockImplementationOnce((options) => {
+        closeAdvertisement = () => options?.action?.();
+        return true;
+      });
+      await showChannel();
+      wait(800);
+      leave();
+      comeBack();
+      wait(400);
+      act(() => closeAdvertisement());
+      wait(10_000);
+      expect(gate).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each(['javascript:alert(1)', 'file:///data/app.db'])(

@@ -170,7 +170,8 @@ function OnDemandWebPlayer({ params }: { params: WebPlayerParams }) {
       type,
       provider: current?.id,
     },
-    current !== undefined,
+    // A server whose page cannot be opened has played nothing to come back to.
+    current !== undefined && usable,
   );
 
   const { setLoading } = page;

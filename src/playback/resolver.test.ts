@@ -124,6 +124,7 @@ describe('getSpre', () => {
     ['caps.json', 4],
     ['ftp.json', 0],
     ['number.json', 0],
+    ['nohost.json', 0],
     ['missing.json', 0],
   ])(
     'takes the origin of lookup answer %s only when it is an http(s) address',

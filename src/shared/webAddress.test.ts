@@ -475,10 +475,12 @@ describe('agreement with a standard URL parser', () => {
 
 describe('time', () => {
   const MEGABYTE = 1 << 20;
-  // The best of five runs, so that a pause of a busy machine does not count.
+  const BUDGET_MS = 50;
+  // The best of up to ten runs, so that the pauses of a busy machine do not count; a reading
+  // that grows with the square of the length takes seconds here, whatever the machine.
   const fastest = (read: () => unknown) => {
     let best = Infinity;
-    for (let run = 0; run < 5; run++) {
+    for (let run = 0; run < 10 && best >= BUDGET_MS; run++) {
       const start = performance.now();
       read();
       best = Math.min(best, performance.now() - start);
@@ -501,13 +503,15 @@ describe('time', () => {
     ['dot segments', `https://x.example/${'../'.repeat(MEGABYTE / 3)}`],
     ['backslashes', `https://x.example${'\\'.repeat(MEGABYTE)}`],
   ])('%s of a megabyte is read in well under 50 ms', (_case, address) => {
-    expect(fastest(() => parseAddress(address))).toBeLessThan(50);
-    expect(fastest(() => isWebAddress(address))).toBeLessThan(50);
-    expect(fastest(() => webAddressHost(address))).toBeLessThan(50);
+    expect(fastest(() => parseAddress(address))).toBeLessThan(BUDGET_MS);
+    expect(fastest(() => isWebAddress(address))).toBeLessThan(BUDGET_MS);
+    expect(fastest(() => webAddressHost(address))).toBeLessThan(BUDGET_MS);
   });
 
   it('resolves a megabyte link in well under 50 ms', () => {
     const link = `${'a/../'.repeat(MEGABYTE / 5)}x`;
-    expect(fastest(() => resolveHttpUrl(link, 'https://x.example/dir/page'))).toBeLessThan(50);
+    expect(fastest(() => resolveHttpUrl(link, 'https://x.example/dir/page'))).toBeLessThan(
+      BUDGET_MS,
+    );
   });
 });

@@ -487,21 +487,14 @@ function asciiLabel(label: string): string | null {
 }
 
 /**
- * The host with its percent-escapes decoded as UTF-8, or null. A "%" that starts no escape
- * stays a "%", which no domain may hold, so such a host is refused at once.
+ * The host with its percent-escapes decoded as UTF-8, or null when they are no UTF-8. A "%"
+ * that starts no escape would stay a "%", which no domain may hold, so it is refused too.
  */
 function percentDecode(host: string): string | null {
-  const first = host.indexOf('%');
-  if (first === -1) return host;
-  for (let at = first; at !== -1; at = host.indexOf('%', at + 1)) {
-    if (hexValue(host.charCodeAt(at + 1)) === -1 || hexValue(host.charCodeAt(at + 2)) === -1) {
-      return null;
-    }
-  }
+  if (host.indexOf('%') === -1) return host;
   try {
     return decodeURIComponent(host);
   } catch {
-    // bytes that are no UTF-8
     return null;
   }
 }

@@ -175,6 +175,7 @@ export const directStreamService: DevService = {
         'caps.json': { awsIndStreamDomain: `  ${origin.replace(/^http/, 'HTTP')}/  ` },
         'ftp.json': { awsIndStreamDomain: origin.replace(/^http/, 'ftp') },
         'number.json': { awsIndStreamDomain: 42 },
+        'nohost.json': { awsIndStreamDomain: 'https://' },
         'missing.json': {},
       };
       const answer = answers[req.params.variant];

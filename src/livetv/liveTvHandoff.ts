@@ -47,7 +47,7 @@ const VIDEO_ADDRESS = new RegExp(
 /** An embed address the app may open: https (or the site's own scheme) on the video site's hosts. */
 function isVideoSiteEmbed(address: string): boolean {
   const parts = parseAddress(address);
-  if (!parts || !isWebAddress(address)) return false;
+  if (!parts) return false;
   if (parts.scheme !== 'https' && parts.scheme !== WATCH_SCHEME) return false;
   return VIDEO_SITE_HOSTS.has(webAddressHost(address)) && parts.path.startsWith('/embed/');
 }

@@ -3,7 +3,7 @@ import { DEV_SUBTITLES_KEY } from '../../devservices/config';
 import { ODD_SUBTITLES_ID } from '../../devservices/services/subtitles';
 import { serveDevServices } from '../../devservices/testing';
 import { getExternalIDs } from '../catalogue/catalogApi';
-import { fetchSubtitles, getSpre, type SpreRequest } from './resolver';
+import { fetchAwsIndStreamDomain, fetchSubtitles, getSpre, type SpreRequest } from './resolver';
 import { sendableHeaders } from '../platform/requestHeaders.web';
 
 const services = serveDevServices(['catalogue', 'directStream', 'subtitles']);
@@ -130,6 +130,7 @@ describe('getSpre', () => {
     ['caps.json', 4],
     ['ftp.json', 0],
     ['number.json', 0],
+    ['nohost.json', 0],
     ['missing.json', 0],
   ])(
     'takes the origin of lookup answer %s only when it is an http(s) address',
@@ -141,6 +142,13 @@ describe('getSpre', () => {
       if (count > 0) expect(videos[0].headers.origin).toBe(site().replace(/^http/, 'HTTP'));
     },
   );
+
+  it('refuses a lookup answer that names a scheme but no host', async () => {
+    process.env.EXPO_PUBLIC_DIRECT_STREAM_LOOKUP_URL = `${site()}/lookup/nohost.json`;
+    await expect(fetchAwsIndStreamDomain()).rejects.toThrow(
+      'Invalid or missing awsIndStreamDomain',
+    );
+  });
 
   it.each([
     ['the lookup', 'directStream', '/lookup'],

@@ -9,6 +9,7 @@ import { getExternalIDs } from '../catalogue/catalogApi';
 import type { CatalogId, ContentType } from '../catalogue/catalogTypes';
 import { settings } from '../shared/settings';
 import type { StreamHeaders, SubtitleTrack } from '../shared/types';
+import { isWebAddress } from '../shared/webAddress';
 import { sendableHeaders } from '../platform/requestHeaders';
 
 export const RESOLVER_TIMEOUT_MS = 10000;
@@ -70,7 +71,7 @@ export async function fetchAwsIndStreamDomain(): Promise<string> {
   const response = await http.get<unknown>(settings.directStreamLookupUrl);
   const domain = record(parseBody(response.data))?.awsIndStreamDomain;
   const trimmed = typeof domain === 'string' ? domain.trim() : '';
-  if (!/^https?:\/\//i.test(trimmed)) fail('Invalid or missing awsIndStreamDomain');
+  if (!isWebAddress(trimmed)) fail('Invalid or missing awsIndStreamDomain');
   return trimmed.replace(/\/$/, '');
 }
 

@@ -229,6 +229,13 @@ describe('radioStreamUrl', () => {
       null,
     ],
     ['no address', { name: 'x' }, null],
+    ['an address without a host', { url: 'https://', url_resolved: '' }, null],
+    [
+      'a resolved address without a host',
+      { url: 'http://s.example/a', url_resolved: 'http://' },
+      null,
+    ],
+    ['an address with a blank in its host', { url: 'http://s.exa mple/a' }, null],
   ])('plays %s', (_case, station, expected) => {
     expect(radioStreamUrl({ state: '', country: '', tags: '', ...station })).toBe(expected);
   });

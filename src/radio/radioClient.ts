@@ -6,6 +6,7 @@
 import axios from 'axios';
 
 import { settings, withoutTrailingSlash } from '../shared/settings';
+import { isWebAddress } from '../shared/webAddress';
 
 /** A station as the directory lists it; every member of the answer is kept. */
 export interface RadioStation {
@@ -188,8 +189,6 @@ export function flagsApiPngUrl(code: unknown, style = 'flat', size: number = 32)
   return `${FLAGS_API_BASE}/${letters}/${style}/${size}.png`;
 }
 
-const PLAYABLE = /^https?:\/\//i;
-
 /**
  * The address the player opens: the directory's resolved stream when it has one, else `url`;
  * only http and https play (`url` is often a playlist file or another scheme).
@@ -198,7 +197,7 @@ export function radioStreamUrl(station: RadioStation | null | undefined): string
   if (!station) return null;
   for (const candidate of [station.url_resolved, station.url]) {
     const address = typeof candidate === 'string' ? candidate.trim() : '';
-    if (address) return PLAYABLE.test(address) ? address : null;
+    if (address) return isWebAddress(address) ? address : null;
   }
   return null;
 }

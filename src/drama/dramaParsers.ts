@@ -13,9 +13,10 @@ import {
   indexOfTag,
   isSpaceCode,
   nextAttr,
+  replaceTags,
   skipSpace,
   startsWithAt,
-} from './htmlScan';
+} from '../shared/htmlScan';
 import { resolveHttpUrl } from '../shared/webAddress';
 
 /** Windows that bound the scans (characters of the page text). */
@@ -37,22 +38,7 @@ function isDigitCode(code: number): boolean {
 /** Every tag becomes one space, white space collapses, character references stay as written. */
 export function stripTags(html: string | null | undefined): string {
   if (!html) return '';
-  let out = '';
-  let copied = 0;
-  let lt = html.indexOf('<');
-  while (lt !== -1) {
-    const gt = html.indexOf('>', lt + 1);
-    if (gt === -1) break; // no later "<" can close either
-    if (gt === lt + 1) {
-      lt = html.indexOf('<', lt + 1); // "<>" is no tag
-      continue;
-    }
-    out += `${html.slice(copied, lt)} `;
-    copied = gt + 1;
-    lt = html.indexOf('<', copied);
-  }
-  out += html.slice(copied);
-  return out.replace(WHITE_SPACE_RUN, ' ').trim();
+  return replaceTags(html, ' ', false).replace(WHITE_SPACE_RUN, ' ').trim();
 }
 
 /** Makes a link of the site absolute: "//" links get "https:", paths are put on the origin. */

@@ -46,45 +46,50 @@ interface Element {
 }
 
 /**
- * The elements `name` of a page, in order. An element's content runs to the first closing tag
- * of its kind or to the next opening tag of its kind, whichever comes first, as a browser ends
- * an anchor or a button that another one opens; without any closing tag after it, it is empty.
+ * Finds the elements `name` of a page one after another. An element's content runs to the first
+ * closing tag of its kind or to the next opening tag of its kind, whichever comes first, as a
+ * browser ends an anchor or a button that another one opens; without any closing tag after it,
+ * it is empty.
  */
-function* elementsOf(html: string, name: string): Generator<Element> {
+function elementFinder(html: string, name: string): () => Element | null {
   const nextTag = quotedOpeningTags(html, { name });
   const nextClosing = closingTags(html, name);
   let tag = nextTag(0);
-  while (tag) {
+  return () => {
+    if (!tag) return null;
     const following = nextTag(tag.close + 1);
     const contentStart = tag.close + 1;
     const closing = nextClosing(contentStart);
     let contentEnd = closing === -1 ? contentStart : closing;
     if (following && following.start < contentEnd) contentEnd = following.start;
-    yield { tag, contentStart, contentEnd, closed: closing !== -1 };
+    const element = { tag, contentStart, contentEnd, closed: closing !== -1 };
     tag = following;
-  }
+    return element;
+  };
 }
 
 function attributesOf(html: string, tag: TagAt): Attribute[] {
   return doubleQuotedAttributes(html, tag.attrsStart, tag.close);
 }
 
-/** The tags inside an element's content, in order. */
-function* tagsIn(html: string, element: Element): Generator<TagAt> {
+/** The tags of an element's content, one after another. */
+function contentTags(html: string, element: Element): (tag: TagAt | null) => TagAt | null {
   const { contentStart: from, contentEnd: end } = element;
   const nextTag = quotedOpeningTags(html, { from, end });
-  for (let tag = nextTag(from); tag; tag = nextTag(tag.close + 1)) yield tag;
+  return (tag) => nextTag(tag ? tag.close + 1 : from);
 }
 
-/** The first value of a named attribute in an element's opening tag or its content's tags. */
+/** The first value of an attribute `accepts` takes, in the element's own or its content's tags. */
 function firstAttributeValue(
   html: string,
   element: Element,
+  own: Attribute[],
   accepts: (name: string) => boolean,
 ): string | null {
-  const own = attributesOf(html, element.tag).find((attribute) => accepts(attribute.name));
-  if (own) return own.value;
-  for (const tag of tagsIn(html, element)) {
+  const found = own.find((attribute) => accepts(attribute.name));
+  if (found) return found.value;
+  const next = contentTags(html, element);
+  for (let tag = next(null); tag; tag = next(tag)) {
     const attribute = attributesOf(html, tag).find((candidate) => accepts(candidate.name));
     if (attribute) return attribute.value;
   }
@@ -102,24 +107,35 @@ function linkId(link: string): number | null {
   return match ? integerOf(match[1]) : null;
 }
 
-/** The text of the first `card__title` element that has any, trimmed. */
-function cardTitle(html: string, anchor: Element): string {
-  for (const tag of tagsIn(html, anchor)) {
-    const className = attributesOf(html, tag).find((attribute) => attribute.name === 'class');
-    if (!className || !className.value.toLowerCase().includes('card__title')) continue;
+/**
+ * A card's name: the text up to the next "<" of the first `card__title` element that has any,
+ * trimmed; when there is none or it trims to nothing, the first `data-title` value of the
+ * anchor's markup, trimmed. Both are looked for in one pass over the content.
+ */
+function cardName(html: string, anchor: Element, own: Attribute[]): string {
+  let title: string | null = null;
+  let dataTitle = own.find((attribute) => attribute.name === 'data-title')?.value ?? null;
+  const next = contentTags(html, anchor);
+  for (let tag = next(null); tag && (title === null || dataTitle === null); tag = next(tag)) {
+    const attributes = attributesOf(html, tag);
+    dataTitle ??= attributes.find((attribute) => attribute.name === 'data-title')?.value ?? null;
+    const className = attributes.find((attribute) => attribute.name === 'class');
+    if (title !== null || !className?.value.toLowerCase().includes('card__title')) continue;
     const start = tag.close + 1;
     const end = indexOfBefore(html, '<', start, anchor.contentEnd);
     const text = html.slice(start, end === -1 ? anchor.contentEnd : end);
-    if (text !== '') return text.trim();
+    if (text !== '') title = text.trim();
+    if (title) return title;
   }
-  return '';
+  return title || (dataTitle ?? '').trim();
 }
 
 /** The channel list envelope from the list page's text. */
 export function scrapeDaddyChannelList(html: string): LiveTvListResult<DaddyChannel> {
   const data: DaddyChannel[] = [];
   const seen = new Set<number>();
-  for (const anchor of elementsOf(html, 'a')) {
+  const nextAnchor = elementFinder(html, 'a');
+  for (let anchor = nextAnchor(); anchor; anchor = nextAnchor()) {
     const attributes = attributesOf(html, anchor.tag);
     const cardAt = attributes.findIndex(
       (attribute) => attribute.name === 'class' && CARD_WORD.test(attribute.value),
@@ -132,9 +148,7 @@ export function scrapeDaddyChannelList(html: string): LiveTvListResult<DaddyChan
     if (id === null || seen.has(id)) continue;
     seen.add(id);
 
-    const name =
-      cardTitle(html, anchor) ||
-      (firstAttributeValue(html, anchor, (attribute) => attribute === 'data-title') ?? '').trim();
+    const name = cardName(html, anchor, attributes);
     if (!name) continue;
 
     const link = href.value;
@@ -209,7 +223,8 @@ export function scrapeDaddyPlayerLinks(html: string, pageUrl: string): DaddyServ
   if (record.id === null) record.id = linkId(pageUrl);
 
   let unnamed = 0;
-  for (const button of elementsOf(html, 'button')) {
+  const nextButton = elementFinder(html, 'button');
+  for (let button = nextButton(); button; button = nextButton()) {
     const attributes = attributesOf(html, button.tag);
     const classAt = attributes.findIndex(
       (attribute) =>
@@ -230,7 +245,7 @@ export function scrapeDaddyPlayerLinks(html: string, pageUrl: string): DaddyServ
     if (!label) {
       label = usableLabel(
         (
-          firstAttributeValue(html, button, (attribute) => attribute.endsWith('title')) ?? ''
+          firstAttributeValue(html, button, attributes, (name) => name.endsWith('title')) ?? ''
         ).trim(),
       );
     }

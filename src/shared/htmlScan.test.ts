@@ -1,10 +1,16 @@
 import {
+  closingTags,
+  doubleQuotedAttributes,
   forwardSearch,
   hasWord,
   indexOfCI,
   indexOfTag,
   indexOfWordStart,
   nextAttr,
+  quotedOpeningTags,
+  quotedTagEnds,
+  replaceTags,
+  type TagAt,
 } from './htmlScan';
 
 describe('indexOfCI', () => {
@@ -56,5 +62,111 @@ describe('forwardSearch', () => {
     for (const from of [0, 1, 2, 3, 6, 7, 8, 11, 12, 0, 7, 2]) {
       expect(find(from)).toBe(text.indexOf('</x>', from));
     }
+  });
+});
+
+describe('replaceTags', () => {
+  it.each([
+    ['a<b>c</b>d', ' ', false, 'a c d'],
+    ['a <> b', '', false, 'a <> b'],
+    ['a <> b', '', true, 'a  b'],
+    ['a << b> c', '', true, 'a  c'],
+    ['a < b', '', true, 'a < b'],
+    ['<x>y<', '', true, 'y<'],
+  ])('%j with %j (empty tags %s) gives %j', (text, by, emptyTags, out) => {
+    expect(replaceTags(text, by, emptyTags)).toBe(out);
+  });
+});
+
+/** Every tag a scanner finds from the start, as the text from its "<" to its ">". */
+function tagsOf(text: string, next: (from: number) => TagAt | null, from = 0): string[] {
+  const found: string[] = [];
+  for (let tag = next(from); tag; tag = next(tag.close + 1)) {
+    found.push(text.slice(tag.start, tag.close + 1));
+  }
+  return found;
+}
+
+describe('quotedTagEnds', () => {
+  it('skips a ">" inside double quotes, counted from each start', () => {
+    const text = '<a title="1>2">x<b "y>">';
+    const tagEnd = quotedTagEnds(text);
+    expect(tagEnd(0)).toBe(14);
+    // From inside the value, the quotes pair up the other way.
+    expect(tagEnd(10)).toBe(11);
+    expect(tagEnd(16)).toBe(23);
+  });
+
+  it('gives -1 for a tag that never ends, and stops at its end', () => {
+    expect(quotedTagEnds('<a "x>')(0)).toBe(-1);
+    expect(quotedTagEnds('<a x>', 0, 4)(0)).toBe(-1);
+  });
+});
+
+describe('quotedOpeningTags', () => {
+  it('finds tags of one name followed by white space, ">" or "/"', () => {
+    const text = '<abbr><a><A\nhref="x"><a/><a-b><a';
+    expect(tagsOf(text, quotedOpeningTags(text, { name: 'a' }))).toEqual([
+      '<a>',
+      '<A\nhref="x">',
+      '<a/>',
+    ]);
+  });
+
+  it('finds any tag and gives where its attributes begin', () => {
+    const text = '< b><1><div-x class="a"><br>';
+    const next = quotedOpeningTags(text);
+    expect(tagsOf(text, next)).toEqual(['<div-x class="a">', '<br>']);
+    const div = quotedOpeningTags(text)(0)!;
+    expect(text.slice(div.attrsStart, div.close)).toBe(' class="a"');
+  });
+
+  it('passes over a tag that never ends from just after its "<"', () => {
+    const text = '<a title="<a id="2">';
+    expect(tagsOf(text, quotedOpeningTags(text, { name: 'a' }))).toEqual(['<a id="2">']);
+  });
+
+  it('reads only its part of the text', () => {
+    const text = '<b><i x=">"><u>';
+    const next = quotedOpeningTags(text, { from: 3, end: 12 });
+    expect(tagsOf(text, next, 3)).toEqual(['<i x=">">']);
+  });
+});
+
+describe('closingTags', () => {
+  it('finds "</name", white space and ">" in any letter case, from each position', () => {
+    const text = '</abbr></a\n>x</A>';
+    const find = closingTags(text, 'a');
+    expect([find(0), find(8), find(11), find(15)]).toEqual([7, 13, 13, -1]);
+  });
+});
+
+describe('doubleQuotedAttributes', () => {
+  it.each([
+    [
+      'class="a b" HREF = "/x"',
+      [
+        ['class', 'a b'],
+        ['href', '/x'],
+      ],
+    ],
+    ['title=\'x\' data-title="y"', [['data-title', 'y']]],
+    ['hidden src=x alt="a>b"', [['alt', 'a>b']]],
+    [
+      'data-x="1"data-y="2"',
+      [
+        ['data-x', '1'],
+        ['data-y', '2'],
+      ],
+    ],
+    ['a="open', []],
+  ])('reads %j', (attrs, pairs) => {
+    const found = doubleQuotedAttributes(attrs, 0, attrs.length);
+    expect(found.map(({ name, value }) => [name, value])).toEqual(pairs);
+  });
+
+  it('takes no value past the end of its part of the text', () => {
+    const text = '<a b="><i c="d">';
+    expect(doubleQuotedAttributes(text, 2, 6)).toEqual([]);
   });
 });

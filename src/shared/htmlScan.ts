@@ -107,11 +107,10 @@ export function indexOfCI(text: string, needle: string, from = 0, end = text.len
   if (anchor !== -1) {
     // A character without case: the engine's own search finds the candidates.
     const anchorChar = needle[anchor];
-    const anchorEnd = last + anchor + 1;
-    let at = indexOfBefore(text, anchorChar, i + anchor, anchorEnd);
-    while (at !== -1) {
+    let at = text.indexOf(anchorChar, i + anchor);
+    while (at !== -1 && at - anchor <= last) {
       if (startsWithAt(text, at - anchor, needle)) return at - anchor;
-      at = indexOfBefore(text, anchorChar, at + 1, anchorEnd);
+      at = text.indexOf(anchorChar, at + 1);
     }
     return -1;
   }

@@ -17,7 +17,7 @@ import {
   skipSpace,
   startsWithAt,
 } from '../shared/htmlScan';
-import { resolveHttpUrl } from '../shared/webAddress';
+import { isWebAddress, resolveHttpUrl } from '../shared/webAddress';
 
 /** Windows that bound the scans (characters of the page text). */
 export const PRIMARY_WINDOW = 600000;
@@ -85,14 +85,18 @@ export function dramaPathFromHref(input: unknown, origin: string = DRAMACOOL_BAS
   return path.split('/').join('');
 }
 
-/** The number of a trailing "-episode-" and digits (white space behind allowed), else 0. */
+/**
+ * The number of a trailing "-episode-" and digits (white space behind allowed), else 0; also 0
+ * for digits too many for a number to hold exactly.
+ */
 function trailingEpisodeNumber(slug: string): number {
   let end = slug.length;
   while (end > 0 && isSpaceCode(slug.charCodeAt(end - 1))) end--;
   let start = end;
   while (start > 0 && isDigitCode(slug.charCodeAt(start - 1))) start--;
   if (start === end || !startsWithAt(slug, start - 9, '-episode-')) return 0;
-  return Number(slug.slice(start, end));
+  const number = Number(slug.slice(start, end));
+  return Number.isSafeInteger(number) ? number : 0;
 }
 
 function withoutEpisodeSuffix(slug: string): string {
@@ -802,7 +806,8 @@ export function parseDramaEmbedSubServers(page: string, pageUrl: string): DramaS
     const provider = readHtmlAttr(attrs, 'data-provider');
     const video = readHtmlAttr(attrs, 'data-video');
     const url = video ? resolveHttpUrl(video, pageUrl) : '';
-    if (!url) continue;
+    // The resolver keeps what merely starts like a web address; the player would refuse it.
+    if (!isWebAddress(url)) continue;
     servers.push({
       id: `${(provider || 'srv').toLowerCase().replace(WHITE_SPACE_RUN, '-')}-${servers.length + 1}`,
       label: normalizeDramaServerLabel(provider || 'Server'),

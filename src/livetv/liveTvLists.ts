@@ -3,7 +3,7 @@
  * favourites' same-channel rules, the two category lists and the country restore. Pure, so the
  * screen stays a thin layer over it.
  */
-import { asText, compareText, isRecord } from './json';
+import { asText, compareText, isRecord } from '../shared/json';
 import {
   ALL,
   ALL_CHANNELS_NAME,

@@ -1,6 +1,6 @@
 /** The country and category pickers' data: flag addresses and the sheets' search. */
 import { flagImageUrl } from '../playback/embedProviders';
-import { asText } from './json';
+import { asText } from '../shared/json';
 import { ALL, type LiveTvCountry } from './model';
 import type { LiveTvCategory } from './liveTvLists';
 

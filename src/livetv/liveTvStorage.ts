@@ -4,7 +4,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isRecord } from './json';
+import { isRecord } from '../shared/json';
 import { LIVE_TV_PROVIDER_IDS, LIVE_TV_STORAGE_KEYS, type LiveTvProviderId } from './model';
 
 async function writeText(key: string, value: string): Promise<void> {

@@ -62,6 +62,11 @@ export function jsonArray(body: unknown): unknown[] {
   return jsonArrayOrNull(body) ?? [];
 }
 
+/** A string, number or boolean: a value that has a text of its own. */
+export function isScalar(value: unknown): value is string | number | boolean {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
 /**
  * A member as text: a string as it is, a number or boolean written out, "" for anything else
  * (absent, null, objects and arrays).

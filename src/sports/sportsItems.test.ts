@@ -1,6 +1,7 @@
 import {
   mapStreamedCategoryItem,
   normalizeStreamedMatchToRailItem,
+  scanMatchId,
   normalizeStreamServerLabel,
   parseMatchesArray,
   PREMIUM_SPORTS_CATEGORIES,
@@ -71,6 +72,7 @@ describe('parseMatchesArray and sportSlugsFromBody', () => {
       [{ id: ' golf ' }, { id: '' }, { name: 'x' }, null, { id: null }, { id: 7 }],
       ['golf', '7'],
     ],
+    [[{ id: { toString: 0 } }, { id: ['golf'] }, { id: 'darts' }], ['darts']],
     [[], []],
     [{ id: 'golf' }, []],
   ])('slugs of %j', (body, expected) => {
@@ -135,6 +137,21 @@ describe('normalizeStreamedMatchToRailItem', () => {
   });
 });
 
+describe('rail items and scan identifiers of hostile matches', () => {
+  it('reads no text from members whose conversion throws', () => {
+    const match = { id: { toString: 0 }, title: ['x'], category: { valueOf: 0 }, poster: {} };
+    expect(normalizeStreamedMatchToRailItem(match)).toMatchObject({
+      id: '',
+      title: 'Live',
+      sport: '',
+      categorySlug: '',
+      posterUrl: null,
+    });
+    expect(scanMatchId(match)).toBe('');
+    expect(scanMatchId({ id: 7 })).toBe('7');
+  });
+});
+
 describe('mapStreamedCategoryItem', () => {
   it('keeps the teams with absolute badges, its own category and its date', () => {
     expect(
@@ -169,6 +186,26 @@ describe('mapStreamedCategoryItem', () => {
     ['a null date', { id: 'n', date: null }, { id: 'n', timestamp: 0 }],
     ['a date that is no number', { id: 'n', date: 'soon' }, { id: 'n', timestamp: 0 }],
     ['no category', { id: 'n', category: '' }, { sport: 'GOLF' }],
+    ['a date no Date can hold', { id: 'n', date: 1e20 }, { id: 'n', timestamp: 0 }],
+    ['a date just past what a Date holds', { id: 'n', date: 8.64e15 + 1 }, { timestamp: 0 }],
+    ['the last date a Date holds', { id: 'n', date: 8.64e15 }, { timestamp: 8.64e15 }],
+    ['a date that is a list', { id: 'n', date: [5] }, { id: 'n', timestamp: 0 }],
+    [
+      'a date whose conversion throws',
+      { id: 'n', date: { toString: 0, valueOf: 0 } },
+      { timestamp: 0 },
+    ],
+    [
+      'members whose text conversion throws',
+      {
+        id: { toString: 0 },
+        title: { toString: 0 },
+        category: { valueOf: 0 },
+        poster: { toString: 0 },
+      },
+      { id: '4', title: 'Event', sport: 'GOLF', posterUrl: null },
+    ],
+    ['an id that is a list', { id: ['m1'] }, { id: '4' }],
   ])('handles %s', (_case, match, expected) => {
     expect(mapStreamedCategoryItem(match, ' Golf ', 4)).toMatchObject(expected);
   });
@@ -193,6 +230,21 @@ describe('server labels and rows', () => {
     [null, '', 0, 'SERVER 1'],
   ])('label of %j from source %j at %j is %j', (entry, source, index, expected) => {
     expect(normalizeStreamServerLabel(entry, source, index)).toBe(expected);
+  });
+
+  it('numbers a row by its position when its streamNo is no text', () => {
+    const rows = serverRowsFromStreamEntries(
+      [
+        { embedUrl: 'https://e.example/1', streamNo: { toString: 0 }, source: { toString: 0 } },
+        { embedUrl: 'https://e.example/2', streamNo: [2], language: { valueOf: 0 }, hd: {} },
+      ],
+      'alpha',
+      'm1',
+    );
+    expect(rows).toEqual([
+      { id: 'alpha-m1-0', url: 'https://e.example/1', label: 'ALPHA' },
+      { id: 'alpha-m1-1', url: 'https://e.example/2', label: 'ALPHA | HD' },
+    ]);
   });
 
   it('keeps absolute http and https embeds only, numbered by streamNo or position', () => {

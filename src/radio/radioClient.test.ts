@@ -8,6 +8,7 @@ import {
   fetchRadioStationsByPath,
   flagsApiPngUrl,
   processRadioStations,
+  radioCountriesFromBody,
   radioCountryStationsPath,
   radioHomePath,
   radioListPathForSection,
@@ -109,6 +110,31 @@ describe('processRadioStations', () => {
     expect(sorted.map((station) => station.stationuuid)).toEqual(['c', 'a', 'd', 'b', 'e']);
   });
 
+  it('gives the members it reads the types they are read as', () => {
+    const [station] = processRadioStations([
+      {
+        stationuuid: { toString: 0 },
+        name: { valueOf: 0, toString: 0 },
+        url: ['https://a.fm/live'],
+        favicon: 7,
+        codec: null,
+        tags: { toString: 0 },
+        state: ['Bavaria'],
+        country: { valueOf: 0 },
+        votes: '12',
+        bitrate: { valueOf: 0 },
+        extra: { toString: 0 },
+      },
+    ]);
+    expect(station).toEqual({
+      favicon: '7',
+      tags: '',
+      state: '',
+      country: '',
+      extra: { toString: 0 },
+    });
+  });
+
   it.each([[null], [{ stations: [] }], ['[]']])('gives [] for the body %j', (body) => {
     expect(processRadioStations(body)).toEqual([]);
   });
@@ -170,6 +196,37 @@ describe('station lists over HTTP', () => {
 });
 
 describe('countries', () => {
+  it('gives every country its name and code as text', () => {
+    expect(
+      radioCountriesFromBody([
+        null,
+        { name: { toString: 0 }, iso_3166_1: ['DE'], stationcount: '9' },
+        { name: 'Niger', iso_3166_1: 'NE', stationcount: 3 },
+      ]),
+    ).toEqual([
+      { name: 'Niger', iso_3166_1: 'NE', stationcount: 3 },
+      { name: '', iso_3166_1: '' },
+    ]);
+  });
+
+  it('keeps the other stations and countries of an answer with hostile records', async () => {
+    const hostile = [{ name: { toString: 0 }, tags: { toString: 0 }, state: { valueOf: 0 } }, 5];
+    services.current
+      .service('radio')
+      .faults.add({ path: '/json/', extraRecords: hostile, times: 2 });
+    const stations = await fetchRadioStationsByPath(radioSearchPath('rock') as string);
+    expect(stations.map((station) => station.name)).toEqual([
+      'Rheinrock 89.4',
+      'Mersey Rock Radio',
+      'Bayou Rock',
+      'Radio Sarajevo Rock',
+      undefined,
+    ]);
+    const countries = await fetchRadioCountries();
+    expect(countries[0]).toEqual({ name: 'Germany', iso_3166_1: 'DE', stationcount: 7 });
+    expect(countries.every((country) => typeof country.name === 'string')).toBe(true);
+  });
+
   it('lists countries with most stations first, ties in the order of the answer', async () => {
     const countries = await fetchRadioCountries();
     expect(countries.slice(0, 3)).toEqual([

@@ -252,6 +252,8 @@ describe('flags', () => {
     ['1A', undefined, undefined, null],
     [null, undefined, undefined, null],
     ['ÄB', undefined, undefined, null],
+    [{ toString: 0 }, undefined, undefined, null],
+    [['DE'], undefined, undefined, null],
   ])('flagsApiPngUrl(%j, %j, %j)', (code, style, size, path) => {
     const url = flagsApiPngUrl(code, style, size);
     expect(url).toBe(path === null ? null : services.current.origins.flags + path);

@@ -202,10 +202,7 @@ export async function fetchRadioCountries(): Promise<RadioCountry[]> {
 
 /** The flag image of a two-letter country code; null for anything else. */
 export function flagsApiPngUrl(code: unknown, style = 'flat', size: number = 32): string | null {
-  const letters = String(code ?? '')
-    .trim()
-    .toUpperCase()
-    .slice(0, 2);
+  const letters = asText(code).trim().toUpperCase().slice(0, 2);
   if (!/^[A-Z]{2}$/.test(letters)) return null;
   return `${FLAGS_API_BASE}/${letters}/${style}/${size}.png`;
 }

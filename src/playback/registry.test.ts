@@ -130,17 +130,29 @@ describe('fetchEmbedProviders', () => {
 });
 
 describe('parseProviderRegistry', () => {
-  it.each([null, 'text', {}, { providers: [] }, { providers: 'Download' }, [{ name: 'x' }]])(
-    'finds no providers in %j',
-    (body) => {
-      expect(() => parseProviderRegistry(body)).toThrow('Provider registry is empty');
-    },
-  );
+  it.each([
+    null,
+    'text',
+    {},
+    { providers: [] },
+    { providers: 'Download' },
+    [{ name: 'x' }],
+    { providers: [null, 'Download', { name: { toString: 0 } }, { movie: { url: 'x' } }] },
+  ])('finds no providers in %j', (body) => {
+    expect(() => parseProviderRegistry(body)).toThrow('Provider registry is empty');
+  });
 
   it('reads the providers from an object or its JSON text, ignoring other fields', () => {
     const providers = [{ name: 'Download' }];
     expect(parseProviderRegistry({ version: 2, providers })).toBe(providers);
     expect(parseProviderRegistry(JSON.stringify({ providers }))).toEqual(providers);
+  });
+
+  it('leaves out the entries that are no provider with a name', () => {
+    const download = { name: 'Download', movie: { url: 'https://d.example/{id}' } };
+    expect(
+      parseProviderRegistry({ providers: [null, 7, ['Download'], { name: 42 }, download] }),
+    ).toEqual([download]);
   });
 });
 
@@ -188,6 +200,8 @@ describe('buildEmbedProviderUrl', () => {
       tv: { url: 'https://d.example/tv/{id}/{season}{episode}', noSeasonEpisode: true },
     },
     { name: 'NoUrl', movie: {} },
+    { name: 'Text', movie: 'https://t.example/{id}' as never },
+    { name: 'Odd', movie: { url: { toString: 0 } as never } },
   ];
   const build = (args: Partial<Parameters<typeof buildEmbedProviderUrl>[0]>) =>
     buildEmbedProviderUrl({
@@ -233,6 +247,8 @@ describe('buildEmbedProviderUrl', () => {
     ['an unknown provider', { providerName: 'Elsewhere' }, 'Unknown provider "Elsewhere"'],
     ['a missing endpoint', { providerName: 'Download' }, 'Download has no movie endpoint'],
     ['an endpoint without address', { providerName: 'NoUrl' }, 'NoUrl has no movie endpoint'],
+    ['an endpoint that is text', { providerName: 'Text' }, 'Text has no movie endpoint'],
+    ['an address that is no text', { providerName: 'Odd' }, 'Odd has no movie endpoint'],
     [
       'a series without season',
       { contentType: 'tv', episode: 1 },

@@ -2,7 +2,13 @@
 import { DEV_SUBTITLES_KEY } from '../../devservices/config';
 import { serveDevServices } from '../../devservices/testing';
 import { getExternalIDs } from '../catalogue/catalogApi';
-import { fetchSubtitles, getSpre, type SpreRequest } from './resolver';
+import {
+  fetchSubtitles,
+  getSpre,
+  playlistEntryOf,
+  subtitleTracksFromBody,
+  type SpreRequest,
+} from './resolver';
 import { sendableHeaders } from '../platform/requestHeaders.web';
 
 const services = serveDevServices(['catalogue', 'directStream', 'subtitles']);
@@ -167,6 +173,55 @@ describe('fetchSubtitles', () => {
       services.current.service('subtitles').faults.add({ malformed: true });
     }
     await expect(fetchSubtitles(id)).resolves.toEqual([]);
+  });
+});
+
+describe('reading the answers', () => {
+  it('skips subtitle entries without an address as text, so that they take no language', () => {
+    expect(
+      subtitleTracksFromBody([
+        null,
+        { language: 'en', url: { toString: 0 }, display: 'Broken' },
+        { language: 'en', url: 'https://s/en.vtt', display: { toString: 0 } },
+        { language: 'en', url: 'https://s/en2.vtt' },
+        { language: { toString: 0 }, url: 'https://s/x.vtt', format: 'srt' },
+        { language: '', url: 'https://s/y.vtt' },
+      ]),
+    ).toEqual([
+      { title: 'Unknown', language: 'en', type: 'text/vtt', uri: 'https://s/en.vtt' },
+      { title: 'Unknown', language: 'en', type: 'application/x-subrip', uri: 'https://s/x.vtt' },
+    ]);
+  });
+
+  it('keeps the tracks of a search answer that holds hostile entries', async () => {
+    const imdb = await imdbOf(1001);
+    services.current
+      .service('subtitles')
+      .faults.add({ extraRecords: [{ url: { toString: 0 }, language: 'fr' }, 3], times: 1 });
+    const warn = jest.spyOn(console, 'warn');
+    expect((await fetchSubtitles(imdb)).map((track) => track.language)).toEqual(['en', 'es', 'en']);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it.each([
+    [
+      { file: '~a', title: 'English' },
+      { file: '~a', label: 'English' },
+    ],
+    [
+      { file: '~a', title: { toString: 0 } },
+      { file: '~a', label: '' },
+    ],
+    [
+      { file: '~a', title: 7 },
+      { file: '~a', label: '7' },
+    ],
+    [{ file: { toString: 0 } }, null],
+    [{ file: '' }, null],
+    ['~a', null],
+  ])('reads the playlist entry %j as %j', (item, expected) => {
+    expect(playlistEntryOf(item)).toEqual(expected);
   });
 });
 

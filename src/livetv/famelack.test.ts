@@ -3,9 +3,36 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { FaultRule } from '../../devservices/faults';
 import { serveDevServices } from '../../devservices/testing';
+import fc from 'fast-check';
+
+import {
+  bodyOf,
+  hostileValue,
+  listOf,
+  memberOf,
+  PROPERTY_RUNS,
+  recordOf,
+  someAddress,
+  someText,
+} from '../../jest/hostileJson';
+import { isRecord, parseJsonMaybe } from '../shared/json';
+import { isWebAddress } from '../shared/webAddress';
 import { liveTvCacheKey } from './cache';
+import { channelListItems } from './channelListLayout';
+import { famelackPlaybackTarget } from './liveTvHandoff';
+import {
+  famelackLanguageLabel,
+  filterByName,
+  isSameFamChannel,
+  restoreCountry,
+  toggleFavorite,
+  withAllCountries,
+} from './liveTvLists';
+import { countryFlagUri, countrySheetRows } from './liveTvPickers';
 import {
   categoryApiSort,
+  categoryIdsFromListing,
+  countriesFromMetadata,
   dedupeCountriesByDisplayName,
   fetchAllChannelsMerged,
   fetchCategoryCount,
@@ -544,5 +571,120 @@ describe('fetchFamelackChannelPlayback', () => {
     await expect(
       fetchFamelackChannelPlayback({ name: 'CBC News Network', country: 'ca' }),
     ).rejects.toThrow();
+  });
+});
+
+describe('the channel-data readers with any outside JSON', () => {
+  const addresses = fc.array(someAddress, { maxLength: 2 });
+  const famChannel = recordOf({
+    nanoid: fc.constantFrom('n1', 'n2', ''),
+    name: someText,
+    country: fc.constantFrom('us', 'DE', ''),
+    language: someText,
+    languages: fc.array(someText, { maxLength: 3 }),
+    sources: recordOf({ streams: addresses, youtube: addresses }),
+    stream_urls: addresses,
+    iptv_urls: addresses,
+    youtube_urls: addresses,
+  });
+  const isText = (value: unknown) => typeof value === 'string';
+  const isTextList = (value: unknown) => Array.isArray(value) && value.every(isText);
+  const optional = (value: unknown, check: (value: unknown) => boolean) =>
+    value === undefined || check(value);
+
+  function expectChannelShape(channel: FamelackChannel): void {
+    expect(isRecord(channel) && Object.getPrototypeOf(channel) === Object.prototype).toBe(true);
+    for (const member of ['nanoid', 'name', 'country', 'language'] as const) {
+      expect(optional(channel[member], isText)).toBe(true);
+    }
+    expect(optional(channel.languages, isTextList)).toBe(true);
+    expect(
+      optional(
+        channel.sources,
+        (sources) =>
+          isRecord(sources) &&
+          optional(sources.streams, isTextList) &&
+          optional(sources.youtube, isTextList),
+      ),
+    ).toBe(true);
+    expect(Object.keys(channel)).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/^(stream|iptv|youtube)_urls$/)]),
+    );
+  }
+
+  function expectTargetAddress(target: ReturnType<typeof famelackPlaybackTarget>): void {
+    if (target === null) return;
+    const address =
+      target.route === 'Player' ? target.params.sourceUri : target.params.liveStreamUri;
+    expect(isWebAddress(address)).toBe(true);
+  }
+
+  it('lists and caches only channel records of the shape the rows read', () => {
+    fc.assert(
+      fc.property(bodyOf(listOf(famChannel)), (body) => {
+        const list = sanitizeFamelackChannelsForCache(parseJsonMaybe(body));
+        list.forEach(expectChannelShape);
+        // What the 72-hour cache gives back passes the same checks.
+        const stored = JSON.stringify(list);
+        expect(JSON.stringify(sanitizeFamelackChannelsForCache(JSON.parse(stored)))).toBe(stored);
+        let favorites: FamelackChannel[] = [];
+        for (const channel of list) {
+          famelackLanguageLabel(channel);
+          expectTargetAddress(famelackPlaybackTarget(channel, channel));
+          favorites = toggleFavorite(favorites, channel, isSameFamChannel);
+        }
+        for (const search of ['', 'a', 'news']) filterByName(list, search);
+        channelListItems(favorites, list).forEach((item) => expect(isText(item.key)).toBe(true));
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it('opens only web addresses of a raw record, whatever it holds', () => {
+    fc.assert(
+      fc.property(fc.oneof(famChannel, hostileValue), famChannel, (found, row) => {
+        expectTargetAddress(famelackPlaybackTarget(found as FamelackChannel, row));
+        matchesFamelackChannel(found, row);
+        famelackLanguageLabel(found);
+        filterByName([found, row], 'a');
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it('reads countries and category ids of any metadata and listing', () => {
+    const metadata = fc
+      .array(
+        fc.tuple(
+          fc.oneof(fc.constantFrom('gb', 'uk', 'DE', '__proto__', 'constructor'), someText),
+          memberOf(recordOf({ country: someText, hasChannels: fc.boolean() })),
+        ),
+        { maxLength: 6 },
+      )
+      .map((entries) => Object.fromEntries(entries));
+    const listing = bodyOf(
+      listOf(
+        recordOf({
+          type: fc.constantFrom('file', 'dir'),
+          name: fc.constantFrom('news.json', 'x.JSON', 'readme'),
+        }),
+      ),
+    );
+    fc.assert(
+      fc.property(metadata, listing, (countries, files) => {
+        const rows = countriesFromMetadata(countries);
+        for (const row of rows) {
+          expect(Object.keys(row)).toEqual(['code', 'name']);
+          expect(isText(row.code) && row.code === row.code.toLowerCase() && isText(row.name)).toBe(
+            true,
+          );
+        }
+        const listed = withAllCountries(rows);
+        countrySheetRows(listed, 'u').rows.forEach((row) => countryFlagUri(row.code));
+        restoreCountry('uk', listed);
+        categoryIdsFromListing(files).forEach((id) => expect(isText(id)).toBe(true));
+      }),
+      PROPERTY_RUNS,
+    );
   });
 });

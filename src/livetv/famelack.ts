@@ -109,14 +109,8 @@ export function dedupeCountriesByDisplayName(rows: FamelackCountry[]): FamelackC
   return result;
 }
 
-/** The repository's countries, sorted by name; a failed request reaches the caller. */
-export async function fetchFamelackCountries(): Promise<LiveTvListResult<FamelackCountry>> {
-  const cached = await readLiveTvCache(FAMELACK_COUNTRIES_ENTRY);
-  if (Array.isArray(cached)) return { success: true, data: cached.filter(isCountryRow) };
-
-  const metadata = parseJsonMaybe(await getRaw('/countries_metadata.json'));
-  if (!isRecord(metadata)) return { success: false, data: [] };
-
+/** The countries of the metadata file, one per display name, sorted by name. */
+export function countriesFromMetadata(metadata: JsonRecord): FamelackCountry[] {
   const rows: FamelackCountry[] = [];
   for (const [key, value] of Object.entries(metadata)) {
     if (value === null || value === undefined) continue;
@@ -126,7 +120,18 @@ export async function fetchFamelackCountries(): Promise<LiveTvListResult<Famelac
       typeof details.country === 'string' && details.country !== '' ? details.country : key;
     rows.push({ code: key.toLowerCase(), name });
   }
-  const data = dedupeCountriesByDisplayName(rows).sort((a, b) => compareText(a.name, b.name));
+  return dedupeCountriesByDisplayName(rows).sort((a, b) => compareText(a.name, b.name));
+}
+
+/** The repository's countries, sorted by name; a failed request reaches the caller. */
+export async function fetchFamelackCountries(): Promise<LiveTvListResult<FamelackCountry>> {
+  const cached = await readLiveTvCache(FAMELACK_COUNTRIES_ENTRY);
+  if (Array.isArray(cached)) return { success: true, data: cached.filter(isCountryRow) };
+
+  const metadata = parseJsonMaybe(await getRaw('/countries_metadata.json'));
+  if (!isRecord(metadata)) return { success: false, data: [] };
+
+  const data = countriesFromMetadata(metadata);
   await writeLiveTvCache(FAMELACK_COUNTRIES_ENTRY, data);
   return { success: true, data };
 }
@@ -177,19 +182,22 @@ export async function fetchCategoryCount(id: string, country: string): Promise<n
   return (await countCategory(id, country)).count;
 }
 
-async function listCategoryIds(): Promise<string[]> {
-  let listing: unknown[];
-  try {
-    listing = jsonArray(await getContentsListing(FAMELACK_GITHUB_CONTENTS_CATEGORIES));
-  } catch {
-    return [];
-  }
+/** The category ids of the contents listing: its JSON files, in listing order. */
+export function categoryIdsFromListing(listing: unknown): string[] {
   const ids: string[] = [];
-  for (const entry of listing) {
+  for (const entry of jsonArray(listing)) {
     if (!isRecord(entry) || entry.type !== 'file' || typeof entry.name !== 'string') continue;
     if (entry.name.toLowerCase().endsWith('.json')) ids.push(entry.name.slice(0, -'.json'.length));
   }
   return ids;
+}
+
+async function listCategoryIds(): Promise<string[]> {
+  try {
+    return categoryIdsFromListing(await getContentsListing(FAMELACK_GITHUB_CONTENTS_CATEGORIES));
+  } catch {
+    return [];
+  }
 }
 
 /** The categories of a country ("all" for every country) with their channel counts. */

@@ -1,5 +1,16 @@
 /** @jest-environment node */
 import axios from 'axios';
+import fc from 'fast-check';
+
+import {
+  bodyOf,
+  hostileValue,
+  listOf,
+  memberOf,
+  PROPERTY_RUNS,
+  recordOf,
+  someText,
+} from '../../jest/hostileJson';
 
 import type { FaultRule } from '../../devservices/faults';
 import { serveDevServices } from '../../devservices/testing';
@@ -303,5 +314,64 @@ describe('getDownloadUrl', () => {
     expect(
       await registry.getDownloadUrl({ contentType: 'tv', id: 2010, season: 3, episode: 4 }),
     ).toBe(`${download()}/tv/2010/3/4`);
+  });
+});
+
+describe('the registry readers with any outside JSON', () => {
+  const endpoint = recordOf({
+    url: fc.constantFrom('https://d.example/{id}/{season}/{episode}', '', 'x{id}'),
+    noSeasonEpisode: fc.boolean(),
+  });
+  const provider = recordOf({
+    name: fc.oneof(fc.constantFrom('Download', ' down load ', 'Vidora'), someText),
+    movie: endpoint,
+    tv: endpoint,
+  });
+  const document = bodyOf(memberOf(recordOf({ providers: listOf(provider) })));
+  const failures = [
+    /^Provider registry is empty$/,
+    /^Unknown provider "/,
+    / has no (movie|tv) endpoint$/,
+    /^TV provider URL requires season and episode$/,
+  ];
+  const expectKnownFailure = (run: () => unknown) => {
+    try {
+      return run();
+    } catch (error) {
+      expect(error).toBeInstanceOf(Error);
+      expect(error).not.toBeInstanceOf(TypeError);
+      expect(failures.some((text) => text.test((error as Error).message))).toBe(true);
+      return undefined;
+    }
+  };
+
+  it('reads providers with names and builds an address, or fails with one of its own texts', () => {
+    fc.assert(
+      fc.property(
+        document,
+        fc.constantFrom('movie', 'tv', 'anime'),
+        fc.option(fc.nat(9), { nil: undefined }),
+        hostileValue,
+        (body, contentType, season, name) => {
+          const providers = expectKnownFailure(() => parseProviderRegistry(body)) as
+            RegistryProvider[] | undefined;
+          if (!providers) return;
+          for (const entry of providers) expect(typeof entry.name).toBe('string');
+          findEmbedProvider(providers, name as string);
+          const address = expectKnownFailure(() =>
+            buildEmbedProviderUrl({
+              providers,
+              providerName: 'Download',
+              contentType,
+              id: 12,
+              season,
+              episode: season,
+            }),
+          );
+          if (address !== undefined) expect(typeof address).toBe('string');
+        },
+      ),
+      PROPERTY_RUNS,
+    );
   });
 });

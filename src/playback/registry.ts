@@ -7,7 +7,7 @@
  */
 import axios from 'axios';
 
-import { isRecord, parseJsonMaybe } from '../shared/json';
+import { asText, isRecord, parseJsonMaybe } from '../shared/json';
 import { settings } from '../shared/settings';
 import type { CatalogId } from '../shared/types';
 
@@ -74,9 +74,7 @@ export function findEmbedProvider(
   providers: readonly RegistryProvider[],
   name: string | null | undefined,
 ): RegistryProvider | null {
-  const key = String(name ?? '')
-    .trim()
-    .toLowerCase();
+  const key = asText(name).trim().toLowerCase();
   const exact = providers.find((provider) => lowerName(provider) === key);
   if (exact) return exact;
   const spaceless = withoutSpace(key);

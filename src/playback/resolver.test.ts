@@ -1,10 +1,22 @@
 /** @jest-environment node */
+import fc from 'fast-check';
+
 import { DEV_SUBTITLES_KEY } from '../../devservices/config';
 import { serveDevServices } from '../../devservices/testing';
+import {
+  bodyOf,
+  hostileValue,
+  listOf,
+  PROPERTY_RUNS,
+  recordOf,
+  someAddress,
+  someText,
+} from '../../jest/hostileJson';
 import { getExternalIDs } from '../catalogue/catalogApi';
 import {
   fetchSubtitles,
   getSpre,
+  pickPlaylist,
   playlistEntryOf,
   subtitleTracksFromBody,
   type SpreRequest,
@@ -236,5 +248,63 @@ describe('browser request headers', () => {
         pragma: 'p',
       }),
     ).toEqual({ 'x-csrf-token': 't', pragma: 'p' });
+  });
+});
+
+describe('the resolver readers with any outside JSON', () => {
+  const track = recordOf({
+    display: someText,
+    language: fc.constantFrom('en', 'es', ''),
+    format: fc.constantFrom('srt', 'vtt'),
+    url: someAddress,
+  });
+  const entry = recordOf({ file: fc.constantFrom('~a', '/b', ''), title: someText });
+  const isText = (value: unknown) => typeof value === 'string';
+
+  it('gives subtitle tracks of text, one per language, from any search answer', () => {
+    fc.assert(
+      fc.property(bodyOf(listOf(track)), (body) => {
+        const tracks = subtitleTracksFromBody(body);
+        for (const found of tracks) {
+          expect([found.title, found.language, found.uri].every(isText)).toBe(true);
+          expect(['text/vtt', 'application/x-subrip']).toContain(found.type);
+        }
+        expect(new Set(tracks.map((found) => found.language)).size).toBeGreaterThanOrEqual(
+          tracks.length - 1,
+        );
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it('reads a playlist from any answer, or fails as unreadable', () => {
+    const answer = fc.oneof(
+      hostileValue,
+      listOf(recordOf({ folder: listOf(recordOf({ folder: listOf(entry) })) })),
+      recordOf({ folder: listOf(entry) }),
+    );
+    fc.assert(
+      fc.property(
+        answer,
+        fc.constantFrom('movie', 'tv') as fc.Arbitrary<'movie' | 'tv'>,
+        fc.integer({ min: -1, max: 3 }),
+        (body, type, n) => {
+          let playlist: unknown;
+          try {
+            playlist = pickPlaylist(body, { id: 1, type, s: n, e: n });
+          } catch (error) {
+            expect((error as Error).message).toBe('Unreadable playlist');
+            return;
+          }
+          if (!Array.isArray(playlist)) return;
+          for (const item of playlist) {
+            const read = playlistEntryOf(item);
+            if (read !== null)
+              expect(isText(read.file) && read.file !== '' && isText(read.label)).toBe(true);
+          }
+        },
+      ),
+      PROPERTY_RUNS,
+    );
   });
 });

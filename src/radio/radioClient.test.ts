@@ -1,5 +1,15 @@
 /** @jest-environment node */
 import axios from 'axios';
+import fc from 'fast-check';
+
+import {
+  bodyOf,
+  listOf,
+  PROPERTY_RUNS,
+  recordOf,
+  someAddress,
+  someText,
+} from '../../jest/hostileJson';
 
 import { serveDevServices } from '../../devservices/testing';
 import {
@@ -14,7 +24,19 @@ import {
   radioListPathForSection,
   radioSearchPath,
   radioStreamUrl,
+  type RadioCountry,
+  type RadioStation,
 } from './radioClient';
+import { toggleFavoriteStation } from './radioFavorites';
+import {
+  countryKey,
+  countrySheetList,
+  isStaleCountry,
+  stationArtUri,
+  stationKey,
+  stationRegionLine,
+  stationTitle,
+} from './radioScreenModel';
 
 const services = serveDevServices(['radio', 'flags', 'media']);
 const radioHits = () => services.current.service('radio').hits.map((hit) => hit.url);
@@ -300,5 +322,76 @@ describe('radioStreamUrl', () => {
     const response = await axios.get(stream, { responseType: 'arraybuffer' });
     expect(response.headers['content-type']).toBe('audio/wav');
     expect(Buffer.from(response.data).subarray(0, 4).toString('ascii')).toBe('RIFF');
+  });
+});
+
+describe('the radio readers with any outside JSON', () => {
+  const station = recordOf({
+    stationuuid: fc.constantFrom('u1', 'u2', ''),
+    url: someAddress,
+    url_resolved: someAddress,
+    name: someText,
+    favicon: someAddress,
+    state: someText,
+    country: someText,
+    tags: fc.constantFrom('rock,pop , jazz', '', ','),
+    votes: fc.integer(),
+    clickcount: fc.integer(),
+    codec: someText,
+    bitrate: fc.nat(),
+  });
+  const country = recordOf({
+    name: someText,
+    iso_3166_1: fc.constantFrom('DE', 'gb', 'X'),
+    stationcount: fc.nat(),
+  });
+  const isText = (value: unknown) => typeof value === 'string';
+  const optional = (value: unknown, check: (value: unknown) => boolean) =>
+    value === undefined || check(value);
+  const isNumber = (value: unknown) => typeof value === 'number';
+
+  function expectStation(entry: RadioStation): void {
+    for (const member of ['stationuuid', 'url', 'url_resolved', 'name', 'favicon', 'codec']) {
+      expect(optional(entry[member], isText)).toBe(true);
+    }
+    expect([entry.tags, entry.state, entry.country].every(isText)).toBe(true);
+    for (const member of ['votes', 'clickcount', 'bitrate']) {
+      expect(optional(entry[member], isNumber)).toBe(true);
+    }
+  }
+
+  function expectCountry(entry: RadioCountry): void {
+    expect(isText(entry.name) && isText(entry.iso_3166_1)).toBe(true);
+    expect(optional(entry.stationcount, isNumber)).toBe(true);
+  }
+
+  it('gives stations and countries of the shape the cards and the sheet read', () => {
+    fc.assert(
+      fc.property(
+        bodyOf(listOf(station)),
+        bodyOf(listOf(country)),
+        (stationsBody, countriesBody) => {
+          const stations = processRadioStations(stationsBody);
+          stations.forEach(expectStation);
+          let favorites: RadioStation[] = [];
+          stations.forEach((entry, index) => {
+            expect(isText(stationTitle(entry))).toBe(true);
+            stationRegionLine(entry);
+            stationKey(entry, index);
+            stationArtUri(entry);
+            radioStreamUrl(entry);
+            favorites = toggleFavoriteStation(favorites, entry);
+          });
+          const countries = radioCountriesFromBody(countriesBody);
+          countries.forEach(expectCountry);
+          countrySheetList(countries, 'a').forEach((entry, index) => {
+            countryKey(entry, index);
+            flagsApiPngUrl(entry.iso_3166_1);
+          });
+          isStaleCountry(countries, 'Germany');
+        },
+      ),
+      PROPERTY_RUNS,
+    );
   });
 });

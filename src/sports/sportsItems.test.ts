@@ -1,3 +1,26 @@
+import fc from 'fast-check';
+
+import {
+  bodyOf,
+  hostileValue,
+  listOf,
+  memberOf,
+  PROPERTY_RUNS,
+  recordOf,
+  someAddress,
+  someText,
+} from '../../jest/hostileJson';
+import { isTime } from '../shared/json';
+import { isWebAddress } from '../shared/webAddress';
+import { isItemTappable, railCardLabel, railPressTarget } from './liveSportsModel';
+import {
+  eventServersParams,
+  filterSportsEvents,
+  getRelativeTimeLabel,
+  groupSportsItems,
+  sportsEventLines,
+} from './sportsCategoryModel';
+import { sportsSourcesKey } from './sportsQueries';
 import {
   mapStreamedCategoryItem,
   normalizeStreamedMatchToRailItem,
@@ -10,6 +33,8 @@ import {
   sortSportsCategoryItems,
   sportSlugsFromBody,
   toStreamedAbsoluteUrl,
+  type SportsEventItem,
+  type SportsRailItem,
 } from './sportsItems';
 
 const BASE = process.env.EXPO_PUBLIC_STREAMED_PK_BASE;
@@ -299,5 +324,115 @@ describe('sorts', () => {
       'd',
       'a',
     ]);
+  });
+});
+
+describe('the sports readers with any outside JSON', () => {
+  const dates = fc.oneof(
+    fc.constantFrom(0, '0', '', null, 1e20, -1e20, 8.64e15 + 1, Infinity),
+    fc.integer({ min: Date.UTC(2020, 0, 1), max: Date.UTC(2030, 0, 1) }),
+  );
+  const team = recordOf({ name: someText, badge: someAddress });
+  const match = recordOf({
+    id: fc.oneof(fc.constantFrom('m1', 'm2', 0, 7), someText),
+    title: someText,
+    category: fc.constantFrom('football', ' Golf ', ''),
+    date: dates,
+    popular: fc.boolean(),
+    poster: fc.oneof(someAddress, fc.constant('/api/images/poster/x.svg')),
+    teams: recordOf({ home: team, away: team }),
+    sources: fc.array(memberOf(recordOf({ source: someText, id: someText })), { maxLength: 3 }),
+  });
+  const entry = recordOf({
+    embedUrl: someAddress,
+    streamNo: fc.oneof(fc.nat(5), someText),
+    language: someText,
+    hd: fc.boolean(),
+    source: someText,
+  });
+  const isText = (value: unknown) => typeof value === 'string';
+  const isImage = (value: unknown) => value === null || isWebAddress(value);
+
+  function expectEvent(item: SportsEventItem): void {
+    expect([item.id, item.title, item.sport].every(isText)).toBe(true);
+    expect(isTime(item.timestamp)).toBe(true);
+    expect(typeof item.popular).toBe('boolean');
+    expect(isImage(item.posterUrl)).toBe(true);
+    expect(Array.isArray(item.streamedSources)).toBe(true);
+    if (item.teams !== null) {
+      for (const side of [item.teams.home, item.teams.away]) {
+        expect(isText(side.name) && isImage(side.badge)).toBe(true);
+      }
+    }
+  }
+
+  function expectRailItem(item: SportsRailItem): void {
+    expect([item.id, item.title, item.sport, item.categorySlug].every(isText)).toBe(true);
+    expect(typeof item.popular === 'boolean' && isImage(item.posterUrl)).toBe(true);
+    expect(Array.isArray(item.streamedSources)).toBe(true);
+  }
+
+  it('builds events a category screen can draw from any match list', () => {
+    fc.assert(
+      fc.property(bodyOf(listOf(match)), fc.constantFrom('golf', ' Other '), (body, slug) => {
+        const items = parseMatchesArray(body).map((element, index) =>
+          mapStreamedCategoryItem(element, slug, index),
+        );
+        items.forEach(expectEvent);
+        sortSportsCategoryItems(items);
+        for (const popular of [[], ['popular']] as const) {
+          const groups = groupSportsItems(filterSportsEvents(items, [...popular]), 'UTC');
+          sportsEventLines(groups);
+          for (const group of groups)
+            expect([group.dow, group.day, group.mon].every(isText)).toBe(true);
+        }
+        for (const item of items) {
+          getRelativeTimeLabel(item.timestamp);
+          eventServersParams(item, 'Golf');
+          sportsSourcesKey(item.streamedSources);
+        }
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it('builds rail items, slugs and scan identifiers from any answer', () => {
+    fc.assert(
+      fc.property(
+        bodyOf(listOf(match)),
+        bodyOf(listOf(recordOf({ id: someText }))),
+        (body, sportsBody) => {
+          const items = parseMatchesArray(body)
+            .map(normalizeStreamedMatchToRailItem)
+            .filter((item): item is SportsRailItem => item !== null);
+          items.forEach(expectRailItem);
+          sortPopularLiveRows(items);
+          for (const item of items) {
+            railPressTarget(item);
+            isItemTappable(item);
+            railCardLabel(item);
+          }
+          for (const element of parseMatchesArray(body)) {
+            if (element !== null && typeof element === 'object' && !Array.isArray(element)) {
+              expect(isText(scanMatchId(element as Record<string, unknown>))).toBe(true);
+            }
+          }
+          sportSlugsFromBody(sportsBody).forEach((slug) => expect(slug).toBe(slug.trim()));
+        },
+      ),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it('offers only web pages as servers, labelled, from any stream answer', () => {
+    fc.assert(
+      fc.property(bodyOf(listOf(entry)), hostileValue, (body, label) => {
+        for (const row of serverRowsFromStreamEntries(body, 'alpha', 'm1')) {
+          expect(isWebAddress(row.url) && isText(row.id) && isText(row.label)).toBe(true);
+        }
+        expect(isText(normalizeStreamServerLabel(label as never, 'alpha', 0))).toBe(true);
+      }),
+      PROPERTY_RUNS,
+    );
   });
 });

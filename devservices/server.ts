@@ -73,6 +73,18 @@ function flatHeaders(headers: IncomingMessage['headers']): Record<string, string
   return flat;
 }
 
+/** The answer with `records` first in its JSON list; any other answer as it was. */
+function withRecords(response: DevResponse, records: unknown[]): DevResponse {
+  let list: unknown;
+  try {
+    list = JSON.parse(String(response.body ?? ''));
+  } catch {
+    return response;
+  }
+  if (!Array.isArray(list)) return response;
+  return { ...response, body: JSON.stringify([...records, ...list]) };
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function control(running: RunningService, req: DevRequest): DevResponse {
@@ -160,7 +172,8 @@ export async function startDevServices(options: StartOptions = {}): Promise<DevS
           const match = findRoute(routes, request.method, url.pathname);
           if (!match) return send(res, json({ error: `no route for ${url.pathname}` }, 404));
           request.params = match.params;
-          send(res, await match.route.handler(request));
+          const response = await match.route.handler(request);
+          send(res, fault?.extraRecords ? withRecords(response, fault.extraRecords) : response);
         } catch (error) {
           send(res, json({ error: String(error) }, 500));
         }

@@ -325,6 +325,27 @@ describe('fetchDaddyChannels', () => {
     expect(hits()).toEqual([]);
   });
 
+  it('serves of a cached list only the rows of a channel', async () => {
+    const good = { id: 51, name: 'ABC USA', embed: 'https://site.tv/watch.php?id=51' };
+    await AsyncStorage.setItem(
+      liveTvCacheKey('daddy:channels'),
+      JSON.stringify({
+        expiresAt: Date.now() + 60_000,
+        data: [
+          null,
+          { ...good, id: { toString: 0 } },
+          { ...good, id: 1.5 },
+          { ...good, name: '' },
+          { ...good, name: ['ABC'] },
+          { ...good, embed: 7 },
+          good,
+        ],
+      }),
+    );
+    expect(await fetchDaddyChannels()).toEqual({ success: true, data: [good] });
+    expect(hits()).toEqual([]);
+  });
+
   it('does not keep a page without channels, so the next call asks again', async () => {
     services.current.service('daddy').faults.add({ malformed: true, times: 1 });
     expect(await fetchDaddyChannels()).toEqual({ success: true, data: [] });
@@ -386,6 +407,14 @@ describe('fetchDaddyTotal', () => {
     });
     const stored = JSON.parse((await AsyncStorage.getItem(liveTvCacheKey('daddy:servers:35')))!);
     expect(stored.data).toEqual(record);
+  });
+
+  it('does not keep an answer that is no page, so the next call reads the page again', async () => {
+    services.current.service('daddy').faults.add({ path: '/watch.php', malformed: true, times: 1 });
+    expect(await fetchDaddyTotal(51)).toEqual({ id: 51, name: null, embed: expect.any(String) });
+    expect(await AsyncStorage.getItem(liveTvCacheKey('daddy:servers:51'))).toBeNull();
+    expect(Object.keys(await fetchDaddyTotal(51))).toContain('Cast');
+    expect(hits()).toEqual(['/watch.php?id=51', '/watch.php?id=51']);
   });
 
   it('encodes an id that is not a number', async () => {

@@ -4,7 +4,7 @@
  */
 import { readLiveTvCache, writeLiveTvCache } from './cache';
 import { livePageClient } from './http';
-import { isRecord } from './json';
+import { asText, isRecord } from '../shared/json';
 import {
   daddyBase,
   type DaddyChannel,
@@ -270,10 +270,23 @@ async function fetchPage(url: string): Promise<string> {
   return typeof response.data === 'string' ? response.data : '';
 }
 
+/** Text with an element in it; an empty body, a JSON error or a broken answer is no page. */
+const HTML_ELEMENT = /<[A-Za-z!]/;
+
+function isDaddyChannel(value: unknown): value is DaddyChannel {
+  return (
+    isRecord(value) &&
+    Number.isInteger(value.id) &&
+    typeof value.name === 'string' &&
+    value.name !== '' &&
+    typeof value.embed === 'string'
+  );
+}
+
 /** The channel list; a failed request reaches the caller. */
 export async function fetchDaddyChannels(): Promise<LiveTvListResult<DaddyChannel>> {
   const cached = await readLiveTvCache(DADDY_CHANNELS_ENTRY);
-  if (Array.isArray(cached)) return { success: true, data: cached as DaddyChannel[] };
+  if (Array.isArray(cached)) return { success: true, data: cached.filter(isDaddyChannel) };
 
   const result = scrapeDaddyChannelList(await fetchPage(pageAddress('/24-7-channels.php')));
   // A page without channel cards is more likely an error or challenge page than an empty site:
@@ -288,8 +301,11 @@ export async function fetchDaddyTotal(id: number | string): Promise<DaddyServerL
   const cached = await readLiveTvCache(entry);
   if (isRecord(cached)) return cached as DaddyServerLinks;
 
-  const url = pageAddress(`/watch.php?id=${encodeURIComponent(String(id))}`);
-  const record = scrapeDaddyPlayerLinks(await fetchPage(url), url);
-  await writeLiveTvCache(entry, record);
+  const url = pageAddress(`/watch.php?id=${encodeURIComponent(asText(id))}`);
+  const page = await fetchPage(url);
+  const record = scrapeDaddyPlayerLinks(page, url);
+  // A page without servers is kept (the channel then opens its watch page), but an answer that
+  // is no page at all is not: it would hide the channel's servers for three days.
+  if (HTML_ELEMENT.test(page)) await writeLiveTvCache(entry, record);
   return record;
 }

@@ -7,7 +7,7 @@ import type { PlayerParams, WebPlayerParams } from '../app/routes';
 import { settings, withoutTrailingSlash } from '../shared/settings';
 import type { StreamHeaders } from '../shared/types';
 import { isWebAddress, parseAddress, webAddressHost } from '../shared/webAddress';
-import { isRecord } from './json';
+import { isRecord } from '../shared/json';
 import type { DaddyServerLinks, FamelackChannel, IptvChannel, IptvStream } from './model';
 
 /** Origin of the video site's privacy-enhanced embed player. */

@@ -3,8 +3,8 @@
  * favourites' same-channel rules, the two category lists and the country restore. Pure, so the
  * screen stays a thin layer over it.
  */
+import { asText, compareText, isRecord } from '../shared/json';
 import { toggleItem } from '../shared/storedValues';
-import { asText, compareText, isRecord } from './json';
 import {
   ALL,
   ALL_CHANNELS_NAME,

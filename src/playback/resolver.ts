@@ -186,11 +186,10 @@ async function resolve(request: SpreRequest): Promise<ResolvedStreams> {
           // No accept of its own: the site answers these without one.
           { headers: { ...sendableHeaders(postHeaders), Accept: false } as never },
         );
-        return {
-          uri: String(response.data ?? '').trim(),
-          label: String(entry.title ?? ''),
-          headers: streamHeaders,
-        };
+        // An empty answer names no stream: it is left out like a failed one.
+        const uri = typeof response.data === 'string' ? response.data.trim() : '';
+        if (uri === '') return null;
+        return { uri, label: String(entry.title ?? ''), headers: streamHeaders };
       } catch {
         return null;
       }

@@ -143,6 +143,8 @@ test('drama: no results, a type and a year applied, Reset, a panel closed withou
   await shown(page, 'button', 'Filters').click();
   await panel.getByTestId('drama-filter-type').click();
   await page.getByRole('radio', { name: 'Movies', exact: true }).click();
+  // A dialog opened while the last one still fades out is dropped with it: wait for its end.
+  await expect(page.getByTestId('filter-dialog')).toHaveCount(0);
   await panel.getByTestId('drama-filter-year').click();
   await page.getByRole('radio', { name: year, exact: true }).click();
   await expect(panel.getByTestId('drama-filter-type')).toContainText('Movies');

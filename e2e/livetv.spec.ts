@@ -254,9 +254,11 @@ test('live TV: a 24/7 channel with one server opens it directly; an IPTV channel
   const playlist = page.waitForResponse(
     (response) =>
       response.url() === `${devservices.origin('secureMedia')}/hls/live.m3u8?channel=France24.fr`,
+    { timeout: 15_000 },
   );
-  const segment = page.waitForResponse((response) =>
-    response.url().startsWith(`${devservices.origin('secureMedia')}/hls/segment-`),
+  const segment = page.waitForResponse(
+    (response) => response.url().startsWith(`${devservices.origin('secureMedia')}/hls/segment-`),
+    { timeout: 15_000 },
   );
   await shown(page, 'France 24').click();
   expect((await playlist).ok()).toBe(true);

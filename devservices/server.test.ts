@@ -30,7 +30,7 @@ describe('devservices', () => {
   afterEach(() => services.reset());
 
   it('reserves one test port per service (the Jest config counts them)', () => {
-    expect(SERVICE_NAMES).toHaveLength(18);
+    expect(SERVICE_NAMES).toHaveLength(19);
     expect(new Set(Object.values(testPorts(1))).size).toBe(SERVICE_NAMES.length);
   });
 

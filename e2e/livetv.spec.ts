@@ -281,3 +281,40 @@ test('live TV: hostile records in the channel data and the directory leave the o
     await devservices.clearFaults('iptv');
   }
 });
+
+test('live TV: a 24/7 channel with one server opens it directly; an IPTV channel plays its https stream', async ({
+  page,
+}) => {
+  await openLiveTv(page);
+
+  // One server: no picker, the web player opens that server's page.
+  await tab(page, 'Daddy').click();
+  await shown(page, 'CNN USA').click();
+  const live = page.getByTestId('web-player-live');
+  await expect(live.locator('iframe[title="player"]')).toHaveAttribute(
+    'src',
+    `${devservices.origin('daddy')}/stream/stream-345.php`,
+  );
+  await expect(page.getByTestId('server-picker')).toHaveCount(0);
+  const server = page.frameLocator('[data-testid="web-player-live"] iframe[title="player"]');
+  await expect(server.getByText('CNN USA')).toBeVisible();
+  await closeAdvertisement(page);
+  await live.getByRole('button', { name: 'Back' }).click();
+  await expect(shown(page, 'CNN USA')).toBeVisible();
+
+  // A directory channel whose stream is the stand-in's own, over https.
+  await tab(page, 'IPTV').click();
+  const playlist = page.waitForResponse(
+    (response) =>
+      response.url() === `${devservices.origin('secureMedia')}/hls/live.m3u8?channel=France24.fr`,
+    { timeout: 15_000 },
+  );
+  const segment = page.waitForResponse(
+    (response) => response.url().startsWith(`${devservices.origin('secureMedia')}/hls/segment-`),
+    { timeout: 15_000 },
+  );
+  await shown(page, 'France 24').click();
+  expect((await playlist).ok()).toBe(true);
+  expect((await segment).ok()).toBe(true);
+  await expectPlaying(page);
+});

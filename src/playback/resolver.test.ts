@@ -108,13 +108,25 @@ describe('getSpre', () => {
     ['a title without an IMDb id', 1049, []],
     [
       'entries of odd forms, skipping those without a file and naming none by a non-text',
-      1009,
+      1010,
       ['', 'Tamil'],
     ],
   ])('reads %s', async (_case, id, labels) => {
     const result = await getSpre(movie(id));
     expect(result.videos.map((video) => video.label)).toEqual(labels);
     if (labels.length === 0) expect(result.subtitles).toEqual([]);
+  });
+
+  it.each([
+    ['a playlist object whose folder is empty', 1008, []],
+    ['entries of which one answers an empty playlist', 1009, ['English', 'Tamil']],
+  ])('lists no stream without an address for %s', async (_case, id, labels) => {
+    const imdb = await imdbOf(id);
+    const { videos } = await getSpre(movie(id));
+    expect(videos.map((video) => video.label)).toEqual(labels);
+    expect(videos.map((video) => video.uri)).toEqual(
+      labels.map((label) => stream(`${imdb}-m-${label.slice(0, 2).toLowerCase()}`)),
+    );
   });
 
   it('gives one AWSIND video when the playlist is an HLS address', async () => {

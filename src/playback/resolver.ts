@@ -207,11 +207,10 @@ async function resolve(request: SpreRequest): Promise<ResolvedStreams> {
           // No accept of its own: the site answers these without one.
           { headers: { ...sendableHeaders(postHeaders), Accept: false } as never },
         );
-        return {
-          uri: asText(response.data).trim(),
-          label: entry.label,
-          headers: streamHeaders,
-        };
+        // An empty answer names no stream: it is left out like a failed one.
+        const uri = asText(response.data).trim();
+        if (uri === '') return null;
+        return { uri, label: entry.label, headers: streamHeaders };
       } catch {
         return null;
       }

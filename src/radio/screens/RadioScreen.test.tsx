@@ -225,6 +225,12 @@ describe('RadioScreen', () => {
       ),
     );
     expect(rowStations('Your favorites')).toEqual([first[1].name]);
+    await waitFor(async () =>
+      expect((await storedFavorites()).map((station) => station.stationuuid)).toEqual([
+        first[1].stationuuid,
+      ]),
+    );
+    expect(rowStations('Your favorites')).toEqual([first[1].name]);
   });
 
   it('shows a heart set on the category screen on return', async () => {

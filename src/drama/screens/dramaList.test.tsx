@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { serveDevServices } from '../../../devservices/testing';
 import type { MoreStackParamList } from '../../app/routes';
 import { Opened, openedRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
+import { DRAMA_SEARCH_SETTLE_MS } from '../list/dramaList';
 import { DramaListDrawer } from './DramaListDrawer';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
@@ -127,7 +128,9 @@ describe('the drama list', () => {
     await type('m');
     expect(screen.getByText('Type at least 2 characters to search')).toBeOnTheScreen();
     expect(markedChips()).toEqual(['Latest']);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // One character must not search even once the settle time has passed: wait it out.
+    await act(() => new Promise((resolve) => setTimeout(resolve, DRAMA_SEARCH_SETTLE_MS + 150)));
+    expect(client.isFetching()).toBe(0);
     expect(siteHits()).toHaveLength(before);
 
     await type(' mo');

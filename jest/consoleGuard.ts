@@ -1,3 +1,4 @@
+import { dirname, sep } from 'path';
 import { format } from 'util';
 
 // A console.error or console.warn a test did not announce fails that test: React reports
@@ -15,6 +16,8 @@ const IGNORED: { level: Level; prefix: string }[] = [
   { level: 'warn', prefix: 'InteractionManager has been deprecated' },
 ];
 
+const rootDir = dirname(__dirname);
+
 let expectations: Expectation[] = [];
 let unexpected: Logged[] = [];
 let currentTest: string | undefined;
@@ -23,13 +26,15 @@ let previousTest: string | undefined;
 const matches = (pattern: RegExp | string, text: string) =>
   typeof pattern === 'string' ? text.includes(pattern) : text.search(pattern) !== -1;
 
-// The frames outside libraries say which line of ours caused the message.
+// The frames in our own files say which line of ours caused the message.
 function callerFrames(): string {
   const frames = (new Error().stack ?? '')
     .split('\n')
     .slice(1)
-    .filter((line) => !line.includes('consoleGuard'));
-  const own = frames.filter((line) => !line.includes('node_modules'));
+    .filter((line) => !line.includes(__filename));
+  const own = frames.filter(
+    (line) => line.includes(rootDir) && !line.includes(`${sep}node_modules${sep}`),
+  );
   return (own.length > 0 ? own : frames).slice(0, 8).join('\n');
 }
 
@@ -48,7 +53,9 @@ function report(logged: Logged[], when: string): string {
 
 function expectLog(level: Level, pattern: RegExp | string): readonly string[] {
   if (currentTest === undefined)
-    throw new Error(`expectConsole${level === 'error' ? 'Error' : 'Warn'} is for a test or its beforeEach`);
+    throw new Error(
+      `expectConsole${level === 'error' ? 'Error' : 'Warn'} is for a test or its beforeEach`,
+    );
   const expectation: Expectation = { level, pattern, matched: [] };
   expectations.push(expectation);
   return expectation.matched;

@@ -13,6 +13,7 @@ import { Linking, Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { serveDevServices } from '../../../devservices/testing';
+import { queriesSettled } from '../../../jest/queries';
 import { AuthProvider } from '../../account/AuthProvider';
 import { runAfterUnityInterstitial } from '../../account/interstitial';
 import { addToWatchlist } from '../../account/watchlist';
@@ -103,7 +104,7 @@ async function press(name: string | RegExp) {
 
 /** Waits until every query of the test has answered. */
 async function settled() {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await queriesSettled(client);
 }
 
 /** The route opened over the details screen, once the screen below has finished loading. */

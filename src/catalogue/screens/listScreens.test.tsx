@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 
 import { catalogueTargets } from '../../../devservices/catalogueTargets';
 import { serveDevServices } from '../../../devservices/testing';
+import { queriesSettled } from '../../../jest/queries';
 import type { MovieListParams } from '../../app/routes';
 import type { CatalogPage, CatalogTitle, WatchProviderItem } from '../catalogTypes';
 import { MoviesListScreen } from './MoviesListScreen';
@@ -28,7 +29,7 @@ function grid(testID: string) {
 }
 
 async function settled() {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await queriesSettled(client);
 }
 
 beforeEach(() => {

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { PaperProvider } from 'react-native-paper';
 
 import { serveDevServices } from '../../../devservices/testing';
+import { queriesSettled } from '../../../jest/queries';
 import type { MoreStackParamList } from '../../app/routes';
 import { Opened, openedRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
 import { DRAMA_SEARCH_SETTLE_MS } from '../list/dramaList';
@@ -39,9 +40,7 @@ function open() {
 
 /** Every query has settled and the screen has drawn their answers. */
 async function settled() {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
-  // The cache tells its observers on a timer of its own.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await queriesSettled(client);
 }
 const press = (role: 'button' | 'radio', name: string) =>
   act(() => fireEvent.press(screen.getByRole(role, { name })));

@@ -346,7 +346,9 @@ describe('DetailsScreen', () => {
       expect(
         await screen.findByRole('button', { name: 'Remove from watchlist' }),
       ).toBeOnTheScreen();
-      expect(await cloudDocuments.getDocument(`users/${uid}/watchlist/2010`)).toMatchObject({
+      // A missing document is asked of the seed service over HTTP while the screen stays drawn.
+      const stored = () => act(() => cloudDocuments.getDocument(`users/${uid}/watchlist/2010`));
+      expect(await stored()).toMatchObject({
         title: 'The Westbrook Files',
         contentType: 'tv',
         id: '2010',
@@ -355,7 +357,7 @@ describe('DetailsScreen', () => {
 
       await press('Remove from watchlist');
       expect(await screen.findByRole('button', { name: 'Add to watchlist' })).toBeOnTheScreen();
-      expect(await cloudDocuments.getDocument(`users/${uid}/watchlist/2010`)).toBeNull();
+      expect(await stored()).toBeNull();
       expect(toasts()).toEqual(['Added to your watchlist!', 'Removed from your watchlist.']);
     });
 

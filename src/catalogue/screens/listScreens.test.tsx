@@ -63,7 +63,7 @@ describe('MoviesListScreen', () => {
 
     catalogue().faults.add({ delayMs: 300, times: 1 });
     await end();
-    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    expect(await screen.findByText('Loading...')).toBeOnTheScreen();
     await end(); // a second end while the page loads starts nothing
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 5000 });
     expect(gridItems('movie-list-grid')).toHaveLength(40);

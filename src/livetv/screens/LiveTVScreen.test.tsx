@@ -1,7 +1,14 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { originsFor, testPorts } from '../../../devservices/config';
 import { serveDevServices } from '../../../devservices/testing';
@@ -24,18 +31,20 @@ const showLiveTv = () => renderRoute(client, 'LiveTV' as 'WatchHistory', LiveTVS
 const toasts = () => jest.mocked(showToast).mock.calls.map(([message]) => message);
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
+// A tab, a search or a row may answer from what the screen already holds, before the test's
+// next wait begins: these presses wait for that inside act.
 async function search(placeholder: string, text: string) {
-  fireEvent.changeText(await screen.findByPlaceholderText(placeholder), text);
+  await fireEventAsync.changeText(await screen.findByPlaceholderText(placeholder), text);
 }
 
 /** Opens a row of the current tab once a search has brought it into the list. */
 async function openChannel(placeholder: string, name: string) {
   await search(placeholder, name);
-  fireEvent.press(await screen.findByRole('button', { name }));
+  await fireEventAsync.press(await screen.findByRole('button', { name }));
 }
 
 async function selectTab(label: string) {
-  fireEvent.press(await screen.findByRole('tab', { name: label }));
+  await fireEventAsync.press(await screen.findByRole('tab', { name: label }));
 }
 
 beforeEach(async () => {

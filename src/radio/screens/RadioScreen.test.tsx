@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
+import { queriesSettled } from '../../../jest/queries';
 import {
   fetchRadioStationsByPath,
   radioHomePath,
@@ -52,7 +53,7 @@ function rowTitles(): string[] {
 async function opened() {
   renderRadio(client, { name: 'Radio' });
   expect(await screen.findByText('Popular mix')).toBeOnTheScreen();
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await queriesSettled(client);
 }
 
 const storedFavorites = async () =>
@@ -83,7 +84,7 @@ describe('RadioScreen', () => {
     renderRadio(client, { name: 'Radio' });
     expect(screen.getByText('Loading radio stations…')).toBeOnTheScreen();
     expect(await screen.findByText('Popular mix')).toBeOnTheScreen();
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await queriesSettled(client);
 
     expect(hits()).toHaveLength(12);
     expect(hits()).toContain('/json/countries');
@@ -245,6 +246,7 @@ describe('RadioScreen', () => {
     );
     expect(rowStations('Your favorites')).toEqual([first[1].name]);
     await favoritesStored([first[1]]);
+    expect(rowStations('Your favorites')).toEqual([first[1].name]);
   });
 
   it('shows a heart set on the category screen on return', async () => {
@@ -264,7 +266,7 @@ describe('RadioScreen', () => {
     services.current.service('radio').faults.add({ path: '/json/stations', status: 503 });
     renderRadio(client, { name: 'Radio' });
     expect(await screen.findByLabelText('Search stations…')).toBeOnTheScreen();
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await queriesSettled(client);
     expect(rowTitles()).toEqual([]);
     expect(hits()).toHaveLength(12);
   });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
+import { queriesSettled } from '../../../jest/queries';
 import type { SportsServersParams } from '../../app/routes';
 import { queryClient } from '../../app/queryClient';
 import { openedRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
@@ -30,7 +31,7 @@ beforeEach(() => {
 afterEach(() => client.clear());
 
 async function settled() {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await queriesSettled(client);
 }
 
 const styleOf = (element: { props: { style?: StyleProp<ViewStyle> } }) =>

@@ -5,6 +5,7 @@ import { serveDevServices } from '../../../devservices/testing';
 import { queriesSettled } from '../../../jest/queries';
 import type { DramaSourcesParams } from '../../app/routes';
 import { openedRoute, renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
+import { dramaKeys } from '../dramaQueries';
 import type { DramaServersResult } from '../dramaTypes';
 import { DramaSourcesScreen } from './DramaSourcesScreen';
 
@@ -61,10 +62,9 @@ describe('drama sources', () => {
     open({ episodeId: 'tokyo-night-clinic-episode-1', title: 'T' });
     await screen.findByRole('button', { name: 'SERVER 1' });
     await waitFor(() => expect(client.isFetching()).toBe(0));
-    const answer = client.getQueryData<DramaServersResult>([
-      'dramaServers',
-      'tokyo-night-clinic-episode-1',
-    ])!;
+    const answer = client.getQueryData<DramaServersResult>(
+      dramaKeys.servers('tokyo-night-clinic-episode-1'),
+    )!;
     const broken = answer.data.filter((server) => server.url.startsWith('http//'));
     expect(broken).toHaveLength(1);
     expect(rows()).toHaveLength(answer.data.length - 1);

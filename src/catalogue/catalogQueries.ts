@@ -49,7 +49,11 @@ interface TitleKeyArgs {
   id: CatalogId;
 }
 
-/** Every key leads with the root and then its kind, so entries of two kinds never meet. */
+/**
+ * Every key leads with the root and then its kind, so entries of two kinds never meet: a search
+ * for "US" does not read or replace the providers of that region, nor a search for "550" the
+ * details of title 550.
+ */
 export const catalogKeys = {
   /** A catalogue row: equal keys share one request across rows and screens. */
   row: ({ contentType, listType, watchProvider, fun, id }: RowArgs) =>

@@ -7,6 +7,7 @@ import { FlatList, Linking, View } from 'react-native';
 import { rebuildTarget } from '../../../devservices/services/catalogue';
 import { serveDevServices } from '../../../devservices/testing';
 import { queriesSettled } from '../../../jest/queries';
+import { catalogKeys } from '../catalogQueries';
 import { CastHorizontal } from './CastHorizontal';
 import { EpisodesList } from './EpisodesList';
 import { ListHeaderHorizontal } from './ListHeaderHorizontal';
@@ -171,13 +172,10 @@ describe('MovieHorizontal', () => {
   it('keys a title listed twice apart, so each copy keeps its own card', async () => {
     const { navigation } = navigator();
     const error = jest.spyOn(console, 'error');
-    client.setQueryData(
-      ['movie', null, null, 'similar', 5],
-      [
-        { id: 7, title: 'Twice' },
-        { id: 7, title: 'Twice' },
-      ],
-    );
+    client.setQueryData(catalogKeys.row({ contentType: 'movie', fun: 'similar', id: 5 }), [
+      { id: 7, title: 'Twice' },
+      { id: 7, title: 'Twice' },
+    ]);
     show(
       <MovieHorizontal
         navigation={navigation}
@@ -418,7 +416,9 @@ describe('MovieLogo', () => {
     if (logo) {
       const image = screen.getByTestId('title-logo');
       const images = (
-        client.getQueryData(['movie', id, 'logos']) as { logos: { file_path: string }[] }
+        client.getQueryData(catalogKeys.logos({ contentType: 'movie', id })) as {
+          logos: { file_path: string }[];
+        }
       ).logos;
       expect(JSON.stringify(image.props)).toContain(`/w500${images[0].file_path}`);
       expect(screen.queryByText('Shown Title')).toBeNull();

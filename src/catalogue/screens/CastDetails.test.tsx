@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
+import { catalogKeys } from '../catalogQueries';
 import type { CatalogTitle } from '../catalogTypes';
 import { ageText, CAST_DETAILS_FAILED, CastDetails } from './CastDetails';
 import { openedRoute, renderRoute, testQueryClient } from './screenTesting';
@@ -50,8 +51,8 @@ function creditRows(): CatalogTitle[][] {
 async function creditsLoaded(id: number) {
   await waitFor(() => {
     for (const key of [
-      ['movie', id, 'Movie Cast'],
-      ['tv', id, 'TV Cast'],
+      catalogKeys.personCredits({ contentType: 'movie', id, Heading: 'Movie Cast' }),
+      catalogKeys.personCredits({ contentType: 'tv', id, Heading: 'TV Cast' }),
     ]) {
       expect(client.getQueryState(key)?.status).toBe('success');
     }
@@ -118,7 +119,9 @@ describe('CastDetails', () => {
     for (const heading of shown) expect(await screen.findByText(heading)).toBeOnTheScreen();
     for (const heading of hidden) {
       const contentType = heading === 'Movie Cast' ? 'movie' : 'tv';
-      expect(client.getQueryData([contentType, id, heading])).toEqual([]);
+      expect(
+        client.getQueryData(catalogKeys.personCredits({ contentType, id, Heading: heading })),
+      ).toEqual([]);
       expect(screen.queryByText(heading)).toBeNull();
     }
   });

@@ -7,6 +7,7 @@ import { catalogueTargets } from '../../../devservices/catalogueTargets';
 import { serveDevServices } from '../../../devservices/testing';
 import { queriesSettled } from '../../../jest/queries';
 import type { MovieListParams } from '../../app/routes';
+import { catalogKeys } from '../catalogQueries';
 import type { CatalogPage, CatalogTitle, WatchProviderItem } from '../catalogTypes';
 import { MoviesListScreen } from './MoviesListScreen';
 import { ottTileSize, OttListScreen } from './OttListScreen';
@@ -72,7 +73,7 @@ describe('MoviesListScreen', () => {
     await settled();
     // The three pages hold 49 titles, of which one has no poster and never shows.
     const { pages } = client.getQueryCache().find({
-      queryKey: ['movie', 'popular', null, 'moviesLists'],
+      queryKey: catalogKeys.moviesList({ contentType: 'movie', listType: 'popular' }),
     })!.state.data as { pages: CatalogPage[] };
     const answered = pages.flatMap((page) => page.results ?? []);
     expect(answered).toHaveLength(49);

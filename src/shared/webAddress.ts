@@ -5,7 +5,8 @@
  * control character anywhere. Scheme, user information, host and port are read the way the
  * WHATWG URL standard reads them for http and https (which browsers and Android's web view
  * follow), so the host this module reports is the host the engine will contact. Every step is
- * one forward pass over the text, so a hostile megabyte costs milliseconds.
+ * one forward pass over the text, and an address longer than any stream or page address
+ * (`MAX_ADDRESS_LENGTH`) is refused before it is read, so hostile text costs a millisecond.
  *
  * The platform's own `URL` is not used: the native runtime's one keeps Unicode hosts as written,
  * is slow on long addresses, and answers differently from a browser's. Hosts are read in
@@ -160,7 +161,11 @@ function schemeLength(text: string): number {
   return text.charCodeAt(i) === 0x3a ? i : 0;
 }
 
+/** Far above any stream or page address; browsers refuse far longer ones, but need not be copied. */
+export const MAX_ADDRESS_LENGTH = 64 * 1024;
+
 function scan(address: string): Scanned | null {
+  if (address.length > MAX_ADDRESS_LENGTH) return null;
   const colon = schemeLength(address);
   if (colon === 0) return null;
   const scheme = address.slice(0, colon).toLowerCase();
@@ -263,7 +268,7 @@ function isSlash(code: number): boolean {
  */
 export function resolveHttpUrl(href: string, base: string): string {
   const ref = typeof href === 'string' ? href.trim() : '';
-  if (!ref) return '';
+  if (!ref || ref.length > MAX_ADDRESS_LENGTH) return '';
   if (schemeLength(ref) !== 0) return isWebAddress(ref) ? ref : '';
 
   const parts = typeof base === 'string' ? scan(base.trim()) : null;

@@ -4,10 +4,10 @@ import { useCallback, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SearchField } from '../../shared/ui/SearchField';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { rootNavigate } from '../../shared/rootNavigate';
 import { colors } from '../../shared/styles';
+import { SearchField } from '../../shared/ui/SearchField';
 import { MovieListVertical } from '../search/MovieListVertical';
 import { SearchItem } from '../search/SearchItem';
 import { decideSearchBack, SEARCH_SETTLE_MS } from '../search/searchResults';

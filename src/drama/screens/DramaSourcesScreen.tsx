@@ -57,11 +57,7 @@ export function DramaSourcesScreen() {
 
   return (
     <BelowStatusBar>
-      <ServerListBar
-        {...BAR_LOOK}
-        title={sourcesTitle(title)}
-        onBack={() => navigation.goBack()}
-      />
+      <ServerListBar {...BAR_LOOK} title={sourcesTitle(title)} onBack={() => navigation.goBack()} />
       <ServerList
         look={ROW_LOOK}
         background={

@@ -125,12 +125,7 @@ export function PickerSheet(props: SheetProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: colors.barAndCard,
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
-    paddingHorizontal: 14,
-  },
+  sheet: { paddingHorizontal: 14 },
   titleLine: { marginBottom: 8 },
   title: { fontSize: 17 },
   list: { maxHeight: 360 },

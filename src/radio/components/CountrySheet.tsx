@@ -90,9 +90,6 @@ export function CountrySheet({
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: colors.barAndCard,
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
     borderTopWidth: 1,
     borderLeftWidth: 1,
     borderRightWidth: 1,

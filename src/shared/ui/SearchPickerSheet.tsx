@@ -59,7 +59,7 @@ export interface SearchPickerSheetProps {
   /** A row was pressed; the sheet closes itself as well. */
   onPick: (value: string) => void;
   look: SearchPickerLook;
-  /** Size and place of the sheet, beyond its look. */
+  /** Size, edges and padding of the sheet, over its rounded card. */
   sheetStyle: StyleProp<ViewStyle>;
   title: string;
   /** A Done button beside the title. */
@@ -159,7 +159,7 @@ export function SearchPickerSheet({
       overSystemBars={look.overSystemBars}
       backdrop={look.backdrop}
       handle={look.handle}
-      sheetStyle={sheetStyle}
+      sheetStyle={[styles.sheet, sheetStyle]}
       testID={testID}
       sheetTestID={sheetTestID}
       handleTestID={handleTestID}
@@ -201,6 +201,7 @@ export function SearchPickerSheet({
 }
 
 const styles = StyleSheet.create({
+  sheet: { backgroundColor: colors.barAndCard, borderTopLeftRadius: 18, borderTopRightRadius: 18 },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: colors.text, fontWeight: 'bold' },
   done: { color: colors.accent, fontSize: 15, fontWeight: '600' },

@@ -37,12 +37,7 @@ export function ServerListBar({
 }: ServerListBarProps) {
   return (
     <View style={[styles.bar, { height, paddingHorizontal: sidePadding }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBack}
-        hitSlop={10}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={10}>
         <MaterialIcons name="arrow-back" size={backSize} color={colors.text} />
       </Pressable>
       <Text

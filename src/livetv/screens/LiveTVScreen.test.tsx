@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import {
   act,
   fireEvent,
@@ -12,8 +12,8 @@ import {
 
 import { originsFor, testPorts } from '../../../devservices/config';
 import { serveDevServices } from '../../../devservices/testing';
-import { queryClient } from '../../app/queryClient';
-import { openedRoute, renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
+import { createQueryClient } from '../../app/queryClient';
+import { openedRoute, renderRoute } from '../../catalogue/screens/screenTesting';
 import * as navigation from '../../shared/rootNavigate';
 import { showToast } from '../../shared/toast';
 import { LIVE_TV_STORAGE_KEYS } from '../model';
@@ -48,7 +48,8 @@ async function selectTab(label: string) {
 }
 
 beforeEach(async () => {
-  client = testQueryClient();
+  // The app's own options: the screen's queries must hold without a test client's defaults.
+  client = createQueryClient();
   await AsyncStorage.clear();
   jest.mocked(showToast).mockClear();
 });
@@ -106,7 +107,7 @@ describe('LiveTVScreen', () => {
     };
     let appClient: QueryClient;
     beforeEach(() => {
-      appClient = new QueryClient({ defaultOptions: queryClient.getDefaultOptions() });
+      appClient = createQueryClient();
     });
     afterEach(() => appClient.clear());
     const show = () => renderRoute(appClient, 'LiveTV' as 'WatchHistory', LiveTVScreen);
@@ -451,16 +452,23 @@ describe('LiveTVScreen', () => {
     expect(await AsyncStorage.getItem(LIVE_TV_STORAGE_KEYS.famSelectedCountry)).toBe('gb');
   });
 
-  it('an IPTV country picked while the stored one is still being read stays picked', async () => {
-    await AsyncStorage.setItem(LIVE_TV_STORAGE_KEYS.iptvSelectedCountry, 'de');
-    slowFirstRead(LIVE_TV_STORAGE_KEYS.iptvSelectedCountry, 800);
-    showLiveTv();
-    await selectTab('IPTV');
-    fireEvent.press(await screen.findByRole('button', { name: 'Country: All Countries' }));
-    fireEvent.changeText(await screen.findByPlaceholderText('Search country...'), 'kingdom');
-    fireEvent.press(await screen.findByRole('button', { name: 'United Kingdom' }));
-    await pause(1200);
-    expect(screen.getByRole('button', { name: 'Country: United Kingdom' })).toBeOnTheScreen();
-    expect(await AsyncStorage.getItem(LIVE_TV_STORAGE_KEYS.iptvSelectedCountry)).toBe('uk');
-  });
+  // A stored "uk" that the Fam list names "gb" would be stored anew as "gb", over the pick.
+  it.each([
+    ['IPTV', LIVE_TV_STORAGE_KEYS.iptvSelectedCountry, 'de', 'kingdom', 'United Kingdom', 'uk'],
+    ['Fam', LIVE_TV_STORAGE_KEYS.famSelectedCountry, 'uk', 'de', 'Germany', 'de'],
+  ] as const)(
+    '%s: a country picked while the stored one is still being read stays picked and stored',
+    async (tab, key, stored, typed, name, code) => {
+      await AsyncStorage.setItem(key, stored);
+      slowFirstRead(key, 800);
+      showLiveTv();
+      await selectTab(tab);
+      fireEvent.press(await screen.findByRole('button', { name: 'Country: All Countries' }));
+      fireEvent.changeText(await screen.findByPlaceholderText('Search country...'), typed);
+      fireEvent.press(await screen.findByRole('button', { name }));
+      await pause(1200);
+      expect(screen.getByRole('button', { name: `Country: ${name}` })).toBeOnTheScreen();
+      expect(await AsyncStorage.getItem(key)).toBe(code);
+    },
+  );
 });

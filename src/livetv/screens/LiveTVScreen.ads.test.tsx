@@ -5,7 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
 import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../account/interstitial';
-import { openedRoute, renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
+import { createQueryClient } from '../../app/queryClient';
+import { openedRoute, renderRoute } from '../../catalogue/screens/screenTesting';
 import { ads, type PresentedAd } from '../../platform/ads';
 import type { PresentationEvents } from '../../platform/ads/simulatedAds';
 import { LiveTVScreen } from './LiveTVScreen';
@@ -27,7 +28,7 @@ beforeAll(() =>
   }),
 );
 beforeEach(async () => {
-  client = testQueryClient();
+  client = createQueryClient();
   await AsyncStorage.clear();
 });
 afterEach(() => client.clear());

@@ -185,9 +185,9 @@ export function LiveTVScreen() {
         favorite={inFavorites || isFavorite(favorites.famelack, channel, SAME_CHANNEL.famelack)}
         // A favourite may come from another country: it is looked up under its own.
         onOpen={() =>
-          void (inFavorites
+          inFavorites
             ? onPressFamChannel(channel, ALL, ALL)
-            : onPressFamChannel(channel, famCountry, famCategory))
+            : onPressFamChannel(channel, famCountry, famCategory)
         }
         onToggleFavorite={() => toggle('famelack', channel)}
       />
@@ -213,7 +213,7 @@ export function LiveTVScreen() {
         name={nameOf(channel)}
         favorite={inFavorites || isFavorite(favorites.daddy, channel, SAME_CHANNEL.daddy)}
         disabled={daddyLookup}
-        onOpen={() => void onPressDaddyChannel(channel)}
+        onOpen={() => onPressDaddyChannel(channel)}
         onToggleFavorite={() => toggle('daddy', channel)}
       />
     ),

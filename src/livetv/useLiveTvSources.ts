@@ -114,9 +114,12 @@ function useCountrySelection(
   });
   const country = picked ?? stored.data ?? ALL;
   const category = chosenCategory.country === country ? chosenCategory.category : ALL;
+  // Each pick counts, so that a stored country read again on a return cannot undo a later pick.
+  const picks = useRef(0);
 
   const pickCountry = useCallback(
     (code: string) => {
+      picks.current += 1;
       void client.cancelQueries({ queryKey: liveTvKeys.storedCountry(source) });
       setPicked(code);
       setChosenCategory({ country: code, category: ALL });
@@ -132,12 +135,27 @@ function useCountrySelection(
     () => setChosenCategory((chosen) => ({ ...chosen, category: ALL })),
     [],
   );
+  const { refetch, isFetched } = stored;
+  /**
+   * A return to the tab reads the stored country again; one in the list becomes the country,
+   * with the category back at "all". The first visit reads it once its list is in.
+   */
+  const restore = useCallback(() => {
+    if (!isFetched) return;
+    const at = picks.current;
+    void refetch().then(({ data }) => {
+      if (!data || picks.current !== at) return;
+      setPicked(data);
+      setChosenCategory({ country: data, category: ALL });
+    });
+  }, [refetch, isFetched]);
   return {
     country,
     category,
     pickCountry,
     pickCategory,
     resetCategory,
+    restore,
     reading: stored.isFetching,
   };
 }
@@ -198,14 +216,23 @@ export function useLiveTvSources() {
   const daddyQuery = useQuery({ ...liveTvQueries.daddyChannels(), enabled: onDaddy });
   useLoadEnded(daddyQuery, onDaddy, daddyEnded);
 
-  const { resetCategory: resetIptvCategory } = iptvSelection;
-  /** The tab changes; entering IPTV sets its category back to "all". */
+  const { resetCategory: resetIptvCategory, restore: restoreIptvCountry } = iptvSelection;
+  const { restore: restoreFamCountry } = famSelection;
+  const shownProvider = useRef(provider);
+  /**
+   * The tab changes; entering IPTV sets its category back to "all", and a return to a tab with
+   * countries applies its stored country again.
+   */
   const selectProvider = useCallback(
     (id: LiveTvProviderId) => {
+      const returning = shownProvider.current !== id;
+      shownProvider.current = id;
       setProvider(id);
       if (id === 'iptv') resetIptvCategory();
+      if (returning && id === 'iptv') restoreIptvCountry();
+      if (returning && id === 'famelack') restoreFamCountry();
     },
-    [resetIptvCategory],
+    [resetIptvCategory, restoreIptvCountry, restoreFamCountry],
   );
 
   // The stored tab. Once the screen has gone its state takes no updates, and the write below is

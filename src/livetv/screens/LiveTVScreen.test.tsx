@@ -440,6 +440,29 @@ describe('LiveTVScreen', () => {
     expect(await screen.findByPlaceholderText('Search country...')).toHaveDisplayValue('');
   });
 
+  it.each([
+    ['with a stored country sets its category back to All Channels', 'us', 'All Channels'],
+    ['without a stored country keeps its category', null, 'News'],
+  ])('returning to the Fam tab %s', async (_case, stored, shownCategory) => {
+    if (stored) await AsyncStorage.setItem(LIVE_TV_STORAGE_KEYS.famSelectedCountry, stored);
+    showLiveTv();
+    const country = stored ? 'Country: United States' : 'Country: All Countries';
+    expect(await screen.findByRole('button', { name: country })).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Category: All Channels' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'News' }));
+    expect(await screen.findByRole('button', { name: 'Category: News' })).toBeOnTheScreen();
+
+    await selectTab('Daddy');
+    expect(await screen.findByRole('button', { name: 'CNN USA' })).toBeOnTheScreen();
+    await selectTab('Fam');
+    expect(
+      await screen.findByRole('button', { name: `Category: ${shownCategory}` }),
+    ).toBeOnTheScreen();
+    await pause(300);
+    expect(screen.getByRole('button', { name: country })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `Category: ${shownCategory}` })).toBeOnTheScreen();
+  });
+
   it('a country picked while the stored one is still being read stays picked', async () => {
     await AsyncStorage.setItem(LIVE_TV_STORAGE_KEYS.famSelectedCountry, 'de');
     slowFirstRead(LIVE_TV_STORAGE_KEYS.famSelectedCountry, 800);

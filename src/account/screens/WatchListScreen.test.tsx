@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { accounts } from '../../platform/accounts';
 import { cloudDocuments } from '../../platform/cloudDocuments';
 import { addToWatchlist } from '../watchlist';
-import { openFromHome } from './accountTestStack';
+import { openFromHome } from '../../../jest/openFromHome';
 import { watchListCellWidth, WatchListScreen } from './WatchListScreen';
 
 function Details() {

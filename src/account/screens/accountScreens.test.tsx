@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { accounts } from '../../platform/accounts';
 import { NO_CLIENT_ID_REASON } from '../../platform/googleSignIn';
 import * as toast from '../../shared/toast';
-import { openFromHome } from './accountTestStack';
+import { openFromHome } from '../../../jest/openFromHome';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { Login } from './Login';
 import { SignUpScreen } from './SignUpScreen';

@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FlatList, Linking, View } from 'react-native';
 
 import { rebuildTarget } from '../../../devservices/services/catalogue';
 import { serveDevServices } from '../../../devservices/testing';
-import { queriesSettled } from '../../../jest/queries';
+import { appQueryClient, queriesSettled } from '../../../jest/queries';
 import { CastHorizontal } from './CastHorizontal';
 import { EpisodesList } from './EpisodesList';
 import { ListHeaderHorizontal } from './ListHeaderHorizontal';
@@ -20,7 +20,7 @@ const services = serveDevServices(['catalogue']);
 let client: QueryClient;
 
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  client = appQueryClient();
 });
 afterEach(() => client.clear());
 

@@ -7,19 +7,19 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { catalogueTargets } from '../../../devservices/catalogueTargets';
 import { serveDevServices } from '../../../devservices/testing';
 import { HOME_FIRST_LOAD, HOME_HEADINGS, HOME_TARGET_PAIRS } from '../../../e2e/homeTable';
-import { queriesSettled } from '../../../jest/queries';
+import { appQueryClient, queriesSettled } from '../../../jest/queries';
 import * as auth from '../../account/AuthProvider';
 import { WATCH_HISTORY_KEY } from '../../account/watchHistory';
 import { accounts } from '../../platform/accounts';
 import { CarouselMain } from '../home/CarouselMain';
 import type { CatalogNavigation } from '../components/navigation';
 import { HomeScreen } from './HomeScreen';
-import { openedRoute, renderRoute, testQueryClient } from './screenTesting';
+import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 
 const services = serveDevServices(['catalogue']);
 let client: QueryClient;
 
-const renderHome = () => renderRoute(client, 'MainTabs', HomeScreen);
+const renderHome = () => renderScreen('MainTabs', HomeScreen, { client });
 
 function targets(): string[] {
   return catalogueTargets(services.current.service('catalogue').hits, HOME_TARGET_PAIRS);
@@ -39,7 +39,7 @@ async function loaded() {
 }
 
 beforeEach(async () => {
-  client = testQueryClient();
+  client = appQueryClient();
   await AsyncStorage.clear();
   await accounts.signOut();
 });

@@ -2,7 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, FlatList } from 'react-native';
 
-import { catalogueTabs, openedRoute } from '../browse/tabTesting';
+import { catalogueTabs } from '../../../jest/catalogueTabs';
+import { openedRoute } from '../../../jest/renderScreen';
 
 const { catalogue, requests, open, settled } = catalogueTabs();
 const searched = (path: string, pair = 'query') =>

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import {
   act,
   fireEvent,
@@ -12,8 +12,8 @@ import {
 
 import { originsFor, testPorts } from '../../../devservices/config';
 import { serveDevServices } from '../../../devservices/testing';
-import { queryClient } from '../../app/queryClient';
-import { openedRoute, renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
+import { appQueryClient } from '../../../jest/queries';
+import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import * as navigation from '../../shared/rootNavigate';
 import { showToast } from '../../shared/toast';
 import { LIVE_TV_STORAGE_KEYS } from '../model';
@@ -27,7 +27,7 @@ const STREAM = `${origins.media}/hls/live.m3u8`;
 
 let client: QueryClient;
 
-const showLiveTv = () => renderRoute(client, 'LiveTV' as 'WatchHistory', LiveTVScreen);
+const showLiveTv = () => renderScreen('LiveTV', LiveTVScreen, { client });
 const toasts = () => jest.mocked(showToast).mock.calls.map(([message]) => message);
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -48,7 +48,7 @@ async function selectTab(label: string) {
 }
 
 beforeEach(async () => {
-  client = testQueryClient();
+  client = appQueryClient();
   await AsyncStorage.clear();
   jest.mocked(showToast).mockClear();
 });
@@ -106,10 +106,10 @@ describe('LiveTVScreen', () => {
     };
     let appClient: QueryClient;
     beforeEach(() => {
-      appClient = new QueryClient({ defaultOptions: queryClient.getDefaultOptions() });
+      appClient = appQueryClient();
     });
     afterEach(() => appClient.clear());
-    const show = () => renderRoute(appClient, 'LiveTV' as 'WatchHistory', LiveTVScreen);
+    const show = () => renderScreen('LiveTV', LiveTVScreen, { client: appClient });
 
     it('Fam: a channel whose language is no text is listed with the others', async () => {
       services.current.service('liveTvRaw').faults.add({ path: ALL_FILE, extraRecords: [HOSTILE] });

@@ -7,7 +7,8 @@ import { FlatList } from 'react-native';
 import { serveDevServices } from '../../../devservices/testing';
 import { RADIO_STORAGE_FAVORITES, type RadioStation } from '../radioClient';
 import { loadRadioFavorites, parseRadioFavorites } from '../radioFavorites';
-import { cardName, directoryHits, radioQueryClient, renderRadio } from './radioScreenTesting';
+import { cardName, directoryHits, renderRadio } from '../../../jest/radioScreens';
+import { appQueryClient } from '../../../jest/queries';
 
 const services = serveDevServices(['radio', 'flags']);
 const hits = () => directoryHits(services);
@@ -16,7 +17,7 @@ let client: QueryClient;
 const cards = () => screen.getAllByTestId('radio-station-card');
 
 beforeEach(async () => {
-  client = radioQueryClient();
+  client = appQueryClient();
   await AsyncStorage.clear();
 });
 afterEach(() => client.clear());

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { focusManager, QueryClient } from '@tanstack/react-query';
+import { focusManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   RefreshControl,
@@ -10,15 +10,13 @@ import {
 } from 'react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
-import { queriesSettled } from '../../../jest/queries';
+import { appQueryClient, queriesSettled } from '../../../jest/queries';
 import type { SportsServersParams } from '../../app/routes';
-import { queryClient } from '../../app/queryClient';
-import { openedRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
+import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import { sportGridMetrics } from '../liveSportsModel';
 import { LiveSportsScreen } from './LiveSportsScreen';
 import { SportsCategoryScreen } from './SportsCategoryScreen';
 import { SportsServersScreen } from './SportsServersScreen';
-import { renderSportsRoute } from './sportsTesting';
 
 const services = serveDevServices(['sports']);
 const sports = () => services.current.service('sports');
@@ -26,7 +24,7 @@ const paths = () => sports().hits.map((hit) => hit.url);
 let client: QueryClient;
 
 beforeEach(() => {
-  client = testQueryClient();
+  client = appQueryClient();
 });
 afterEach(() => client.clear());
 
@@ -46,8 +44,7 @@ const refreshControl = () =>
   };
 
 describe('LiveSportsScreen', () => {
-  const renderHome = () =>
-    renderSportsRoute(client, 'LiveSports', { LiveSports: LiveSportsScreen });
+  const renderHome = () => renderScreen('LiveSports', LiveSportsScreen, { client });
 
   it('shows the grid at once and the rails once loaded, a twice-listed match twice', async () => {
     renderHome();
@@ -152,7 +149,7 @@ describe('LiveSportsScreen', () => {
 
 describe('SportsCategoryScreen', () => {
   const renderCategory = (params?: { slug?: string; title?: string }) =>
-    renderSportsRoute(client, 'SportsCategory', { SportsCategory: SportsCategoryScreen }, params);
+    renderScreen('SportsCategory', SportsCategoryScreen, { params, client });
   const cards = () => screen.getAllByTestId('sports-event-card');
   // The list draws its cells in batches on a timer; let a pending batch land inside the test.
   afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
@@ -197,16 +194,14 @@ describe('SportsCategoryScreen', () => {
         { id: { toString: 0 }, title: { toString: 0 }, category: { valueOf: 0 }, date: {} },
       ],
     });
-    const appClient = new QueryClient({ defaultOptions: queryClient.getDefaultOptions() });
+    const appClient = appQueryClient();
     try {
-      renderSportsRoute(
-        appClient,
-        'SportsCategory',
-        { SportsCategory: SportsCategoryScreen },
-        {
+      renderScreen('SportsCategory', SportsCategoryScreen, {
+        params: {
           slug: 'basketball',
         },
-      );
+        client: appClient,
+      });
       await screen.findAllByTestId('sports-event-card');
       expect(cards().map((card) => card.props.accessibilityLabel)).toEqual([
         'Event',
@@ -317,7 +312,7 @@ describe('SportsServersScreen', () => {
     ],
   };
   const renderServers = (params?: SportsServersParams) =>
-    renderSportsRoute(client, 'SportsServers', { SportsServers: SportsServersScreen }, params);
+    renderScreen('SportsServers', SportsServersScreen, { params, client });
   const rowTexts = () =>
     screen.getAllByTestId('server-row').map((row) => row.props.accessibilityLabel);
 
@@ -399,12 +394,11 @@ describe('SportsServersScreen', () => {
   });
 
   it('asks for the streams again each time the screen opens', async () => {
-    renderSportsRoute(
+    renderScreen('SportsCategory', SportsCategoryScreen, {
+      params: { slug: 'basketball' },
+      screens: { SportsServers: SportsServersScreen },
       client,
-      'SportsCategory',
-      { SportsCategory: SportsCategoryScreen, SportsServers: SportsServersScreen },
-      { slug: 'basketball' },
-    );
+    });
     const streamRequests = () => paths().filter((path) => path.startsWith('/api/stream/'));
     for (const visit of [1, 2]) {
       fireEvent.press(
@@ -423,31 +417,27 @@ describe('a window that regains focus', () => {
   afterEach(() => focusManager.setFocused(undefined));
 
   it.each<[string, () => void]>([
-    ['the rails', () => renderSportsRoute(client, 'LiveSports', { LiveSports: LiveSportsScreen })],
+    ['the rails', () => renderScreen('LiveSports', LiveSportsScreen, { client })],
     [
       "a sport's events",
       () =>
-        renderSportsRoute(
-          client,
-          'SportsCategory',
-          { SportsCategory: SportsCategoryScreen },
-          {
+        renderScreen('SportsCategory', SportsCategoryScreen, {
+          params: {
             slug: 'basketball',
           },
-        ),
+          client,
+        }),
     ],
     [
       "a match's servers",
       () =>
-        renderSportsRoute(
-          client,
-          'SportsServers',
-          { SportsServers: SportsServersScreen },
-          {
+        renderScreen('SportsServers', SportsServersScreen, {
+          params: {
             title: 'Los Angeles Lakers vs Boston Celtics',
             sources: [{ source: 'alpha', id: 'lakers-vs-celtics' }],
           },
-        ),
+          client,
+        }),
     ],
   ])('asks nothing again for %s, stale as they may be', async (_case, show) => {
     show();

@@ -1,5 +1,6 @@
 /* For tests of the account screens: the three of them over a home screen, their form and snackbar. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +8,7 @@ import { ForgotPasswordScreen } from '../src/account/screens/ForgotPasswordScree
 import { Login } from '../src/account/screens/Login';
 import { SignUpScreen } from '../src/account/screens/SignUpScreen';
 import { accounts } from '../src/platform/accounts';
+import { NO_CLIENT_ID_REASON } from '../src/platform/googleSignIn';
 import * as toast from '../src/shared/toast';
 import { openFromHome } from './openFromHome';
 
@@ -39,6 +41,38 @@ export async function snack(): Promise<{ text: string; colour: string }> {
 }
 
 export const toasts = () => jest.mocked(toast.showToast).mock.calls.map((call) => call[0]);
+
+/**
+ * Fills and submits the form of `route`: the red snackbar says `text`, the form keeps what was
+ * typed, and nothing is asked of the accounts service when a field is empty.
+ */
+export async function submitRefused(
+  route: AccountRoute,
+  email: string,
+  password: string,
+  button: string,
+  text: string,
+) {
+  const create = jest.spyOn(accounts, 'createUserWithEmailAndPassword');
+  const signIn = jest.spyOn(accounts, 'signInWithEmailAndPassword');
+  await openScreen(route);
+  fill('Email', email);
+  fill('Password', password);
+  await press(button);
+
+  expect(await snack()).toEqual({ text, colour: 'red' });
+  if (!email || !password) expect([...create.mock.calls, ...signIn.mock.calls]).toEqual([]);
+  expect(screen.getByLabelText('Email').props.value).toBe(email);
+  expect(toasts()).toEqual([]);
+}
+
+/** Google sign-in on `route` says plainly that it is unavailable, and asks Google nothing. */
+export async function googleSignInUnavailable(route: AccountRoute) {
+  await openScreen(route);
+  await press('Continue with Google');
+  expect(await snack()).toEqual({ text: NO_CLIENT_ID_REASON, colour: 'red' });
+  expect(GoogleSignin.signIn).not.toHaveBeenCalled();
+}
 
 /**
  * Every test starts signed out, with one account known@example.com (secret1) on the device;

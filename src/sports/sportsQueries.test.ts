@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import { focusManager, type QueryClient } from '@tanstack/react-query';
+import { focusManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { serveDevServices } from '../../devservices/testing';
-import { appQueryClient, queriesSettled } from '../../jest/queries';
-import { renderScreen } from '../../jest/renderScreen';
+import { sportsScreens } from '../../jest/sportsScreens';
 import { LiveSportsScreen } from './screens/LiveSportsScreen';
 import { SportsCategoryScreen } from './screens/SportsCategoryScreen';
 import { SportsServersScreen } from './screens/SportsServersScreen';
@@ -45,53 +43,40 @@ describe('the servers query key', () => {
 
 // The screens ask through these queries; the rule is theirs.
 describe('a window that regains focus', () => {
-  const services = serveDevServices(['sports']);
-  const paths = () => services.current.service('sports').hits.map((hit) => hit.url);
-  let client: QueryClient;
-  beforeEach(() => {
-    client = appQueryClient();
-  });
-  const settled = () => queriesSettled(client);
+  const { paths, open, settled, client } = sportsScreens();
   afterEach(() => focusManager.setFocused(undefined));
 
   it.each<[string, () => void]>([
-    ['the rails', () => renderScreen('LiveSports', LiveSportsScreen, { client })],
+    ['the rails', () => open('LiveSports', LiveSportsScreen)],
     [
       "a sport's events",
-      () =>
-        renderScreen('SportsCategory', SportsCategoryScreen, {
-          params: {
-            slug: 'basketball',
-          },
-          client,
-        }),
+      () => open('SportsCategory', SportsCategoryScreen, { params: { slug: 'basketball' } }),
     ],
     [
       "a match's servers",
       () =>
-        renderScreen('SportsServers', SportsServersScreen, {
+        open('SportsServers', SportsServersScreen, {
           params: {
             title: 'Los Angeles Lakers vs Boston Celtics',
             sources: [{ source: 'alpha', id: 'lakers-vs-celtics' }],
           },
-          client,
         }),
     ],
   ])('asks nothing again for %s, stale as they may be', async (_case, show) => {
     show();
-    await waitFor(() => expect(client.getQueryCache().getAll()[0]?.state.status).toBe('success'));
+    await waitFor(() => expect(client().getQueryCache().getAll()[0]?.state.status).toBe('success'));
     await settled();
     const asked = paths().length;
     // Stale, so only the focus rule keeps a return to the browser tab from asking again.
-    await act(() => client.invalidateQueries({ refetchType: 'none' }));
+    await act(() => client().invalidateQueries({ refetchType: 'none' }));
 
     // The cache hears of the focus one step later, once paused mutations have resumed.
     await act(async () => {
       focusManager.setFocused(false);
       focusManager.setFocused(true);
-      await client.resumePausedMutations();
+      await client().resumePausedMutations();
     });
-    expect(client.isFetching()).toBe(0);
+    expect(client().isFetching()).toBe(0);
     expect(paths()).toHaveLength(asked);
   });
 });

@@ -1,17 +1,17 @@
-import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   fill,
+  googleSignInUnavailable,
   openScreen,
   press,
   snack,
+  submitRefused,
   toasts,
   withKnownAccount,
   type AccountRoute,
 } from '../../../jest/accountScreens';
 import { accounts } from '../../platform/accounts';
-import { NO_CLIENT_ID_REASON } from '../../platform/googleSignIn';
 
 withKnownAccount();
 
@@ -21,19 +21,7 @@ describe('Login', () => {
     ['Login', '   ', 'secret1', 'Login', 'The email address is badly formatted'],
     ['Login', 'nobody@example.com', 'secret1', 'Login', 'No user found with this email address'],
     ['Login', 'known@example.com', 'Secret1', 'Login', 'Incorrect password. Please try again'],
-  ])('%s with %j and %j shows the red snackbar', async (route, email, password, button, text) => {
-    const create = jest.spyOn(accounts, 'createUserWithEmailAndPassword');
-    const signIn = jest.spyOn(accounts, 'signInWithEmailAndPassword');
-    await openScreen(route);
-    fill('Email', email);
-    fill('Password', password);
-    await press(button);
-
-    expect(await snack()).toEqual({ text, colour: 'red' });
-    if (!email || !password) expect([...create.mock.calls, ...signIn.mock.calls]).toEqual([]);
-    expect(screen.getByLabelText('Email').props.value).toBe(email);
-    expect(toasts()).toEqual([]);
-  });
+  ])('%s with %j and %j shows the red snackbar', submitRefused);
 
   it('logs in, toasts and closes', async () => {
     await openScreen('Login');
@@ -75,10 +63,5 @@ describe('Login', () => {
     expect(screen.queryByLabelText('Email')).toBeNull();
   });
 
-  it('says plainly when Google sign-in is unavailable', async () => {
-    await openScreen('Login');
-    await press('Continue with Google');
-    expect(await snack()).toEqual({ text: NO_CLIENT_ID_REASON, colour: 'red' });
-    expect(GoogleSignin.signIn).not.toHaveBeenCalled();
-  });
+  it('says plainly when Google sign-in is unavailable', () => googleSignInUnavailable('Login'));
 });

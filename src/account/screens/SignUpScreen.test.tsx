@@ -3,15 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   fill,
+  googleSignInUnavailable,
   openScreen,
   press,
   snack,
+  submitRefused,
   toasts,
   withKnownAccount,
   type AccountRoute,
 } from '../../../jest/accountScreens';
 import { accounts } from '../../platform/accounts';
-import { NO_CLIENT_ID_REASON } from '../../platform/googleSignIn';
 
 withKnownAccount();
 
@@ -34,19 +35,7 @@ describe('SignUpScreen', () => {
       'Sign Up',
       'The email address is already in use by another account',
     ],
-  ])('%s with %j and %j shows the red snackbar', async (route, email, password, button, text) => {
-    const create = jest.spyOn(accounts, 'createUserWithEmailAndPassword');
-    const signIn = jest.spyOn(accounts, 'signInWithEmailAndPassword');
-    await openScreen(route);
-    fill('Email', email);
-    fill('Password', password);
-    await press(button);
-
-    expect(await snack()).toEqual({ text, colour: 'red' });
-    if (!email || !password) expect([...create.mock.calls, ...signIn.mock.calls]).toEqual([]);
-    expect(screen.getByLabelText('Email').props.value).toBe(email);
-    expect(toasts()).toEqual([]);
-  });
+  ])('%s with %j and %j shows the red snackbar', submitRefused);
 
   it('signs up, toasts and closes once the user is reported', async () => {
     await openScreen('SignUp');
@@ -80,12 +69,7 @@ describe('SignUpScreen', () => {
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
   });
 
-  it('says plainly when Google sign-in is unavailable', async () => {
-    await openScreen('SignUp');
-    await press('Continue with Google');
-    expect(await snack()).toEqual({ text: NO_CLIENT_ID_REASON, colour: 'red' });
-    expect(GoogleSignin.signIn).not.toHaveBeenCalled();
-  });
+  it('says plainly when Google sign-in is unavailable', () => googleSignInUnavailable('SignUp'));
 
   it('configures Google Sign-In again without offline access on first display', async () => {
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID = 'client.apps.googleusercontent.com';

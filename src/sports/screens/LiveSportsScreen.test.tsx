@@ -1,27 +1,13 @@
 /** @jest-environment node */
-import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { serveDevServices } from '../../../devservices/testing';
-import { appQueryClient, queriesSettled } from '../../../jest/queries';
-import { openedRoute, renderScreen } from '../../../jest/renderScreen';
+import { openedRoute } from '../../../jest/renderScreen';
+import { sportsScreens } from '../../../jest/sportsScreens';
 import { sportGridMetrics } from '../liveSportsModel';
 import { LiveSportsScreen } from './LiveSportsScreen';
 
-const services = serveDevServices(['sports']);
-const sports = () => services.current.service('sports');
-const paths = () => sports().hits.map((hit) => hit.url);
-let client: QueryClient;
-
-beforeEach(() => {
-  client = appQueryClient();
-});
-afterEach(() => client.clear());
-
-async function settled() {
-  await queriesSettled(client);
-}
+const { sports, paths, settled, open } = sportsScreens();
 
 const styleOf = (element: { props: { style?: StyleProp<ViewStyle> } }) =>
   StyleSheet.flatten(element.props.style) ?? {};
@@ -32,7 +18,7 @@ const refreshControl = () =>
   };
 
 describe('LiveSportsScreen', () => {
-  const renderHome = () => renderScreen('LiveSports', LiveSportsScreen, { client });
+  const renderHome = () => open('LiveSports', LiveSportsScreen);
 
   it('shows the grid at once and the rails once loaded, a twice-listed match twice', async () => {
     renderHome();

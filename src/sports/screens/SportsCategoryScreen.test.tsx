@@ -1,22 +1,12 @@
 /** @jest-environment node */
-import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { serveDevServices } from '../../../devservices/testing';
-import { appQueryClient } from '../../../jest/queries';
-import { openedRoute, renderScreen } from '../../../jest/renderScreen';
+import { openedRoute } from '../../../jest/renderScreen';
+import { sportsScreens } from '../../../jest/sportsScreens';
 import { SportsCategoryScreen } from './SportsCategoryScreen';
 
-const services = serveDevServices(['sports']);
-const sports = () => services.current.service('sports');
-const paths = () => sports().hits.map((hit) => hit.url);
-let client: QueryClient;
-
-beforeEach(() => {
-  client = appQueryClient();
-});
-afterEach(() => client.clear());
+const { sports, paths, open } = sportsScreens();
 
 const styleOf = (element: { props: { style?: StyleProp<ViewStyle> } }) =>
   StyleSheet.flatten(element.props.style) ?? {};
@@ -26,7 +16,7 @@ const checked = (option: { props: { accessibilityState?: { checked?: boolean } }
 
 describe('SportsCategoryScreen', () => {
   const renderCategory = (params?: { slug?: string; title?: string }) =>
-    renderScreen('SportsCategory', SportsCategoryScreen, { params, client });
+    open('SportsCategory', SportsCategoryScreen, { params });
   const cards = () => screen.getAllByTestId('sports-event-card');
   // The list draws its cells in batches on a timer; let a pending batch land inside the test.
   afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
@@ -71,27 +61,17 @@ describe('SportsCategoryScreen', () => {
         { id: { toString: 0 }, title: { toString: 0 }, category: { valueOf: 0 }, date: {} },
       ],
     });
-    const appClient = appQueryClient();
-    try {
-      renderScreen('SportsCategory', SportsCategoryScreen, {
-        params: {
-          slug: 'basketball',
-        },
-        client: appClient,
-      });
-      await screen.findAllByTestId('sports-event-card');
-      expect(cards().map((card) => card.props.accessibilityLabel)).toEqual([
-        'Event',
-        'Far Future',
-        'NBA TV',
-        'Los Angeles Lakers vs Boston Celtics',
-        'Golden State Warriors vs Denver Nuggets',
-      ]);
-      expect(within(cards()[1]).getByText('BASKETBALL | LIVE')).toBeOnTheScreen();
-      expect(screen.getAllByTestId('sports-day')).toHaveLength(3);
-    } finally {
-      appClient.clear();
-    }
+    open('SportsCategory', SportsCategoryScreen, { params: { slug: 'basketball' } });
+    await screen.findAllByTestId('sports-event-card');
+    expect(cards().map((card) => card.props.accessibilityLabel)).toEqual([
+      'Event',
+      'Far Future',
+      'NBA TV',
+      'Los Angeles Lakers vs Boston Celtics',
+      'Golden State Warriors vs Denver Nuggets',
+    ]);
+    expect(within(cards()[1]).getByText('BASKETBALL | LIVE')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('sports-day')).toHaveLength(3);
   });
 
   it('the Popular pill narrows the list, Live changes only its own look', async () => {

@@ -1,28 +1,14 @@
 /** @jest-environment node */
-import { type QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { serveDevServices } from '../../../devservices/testing';
-import { appQueryClient, queriesSettled } from '../../../jest/queries';
 import type { SportsServersParams } from '../../app/routes';
-import { openedRoute, renderScreen } from '../../../jest/renderScreen';
+import { openedRoute } from '../../../jest/renderScreen';
+import { sportsScreens } from '../../../jest/sportsScreens';
 import { SportsCategoryScreen } from './SportsCategoryScreen';
 import { SportsServersScreen } from './SportsServersScreen';
 
-const services = serveDevServices(['sports']);
-const sports = () => services.current.service('sports');
-const paths = () => sports().hits.map((hit) => hit.url);
-let client: QueryClient;
-
-beforeEach(() => {
-  client = appQueryClient();
-});
-afterEach(() => client.clear());
-
-async function settled() {
-  await queriesSettled(client);
-}
+const { paths, settled, open } = sportsScreens();
 
 describe('SportsServersScreen', () => {
   const lakers: SportsServersParams = {
@@ -35,7 +21,7 @@ describe('SportsServersScreen', () => {
     ],
   };
   const renderServers = (params?: SportsServersParams) =>
-    renderScreen('SportsServers', SportsServersScreen, { params, client });
+    open('SportsServers', SportsServersScreen, { params });
   const rowTexts = () =>
     screen.getAllByTestId('server-row').map((row) => row.props.accessibilityLabel);
 
@@ -117,10 +103,9 @@ describe('SportsServersScreen', () => {
   });
 
   it('asks for the streams again each time the screen opens', async () => {
-    renderScreen('SportsCategory', SportsCategoryScreen, {
+    open('SportsCategory', SportsCategoryScreen, {
       params: { slug: 'basketball' },
       screens: { SportsServers: SportsServersScreen },
-      client,
     });
     const streamRequests = () => paths().filter((path) => path.startsWith('/api/stream/'));
     for (const visit of [1, 2]) {

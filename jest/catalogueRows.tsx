@@ -33,7 +33,8 @@ export function catalogueRows() {
     services,
     client: () => client,
     /** Draws `ui` with this test's query client. */
-    show: (ui: ReactNode) => render(<QueryClientProvider client={client}>{ui}</QueryClientProvider>),
+    show: (ui: ReactNode) =>
+      render(<QueryClientProvider client={client}>{ui}</QueryClientProvider>),
     /** Waits until every query of the test has settled. */
     settled: () => queriesSettled(client),
     /** The catalogue targets requested so far, as paths with their query. */

@@ -4,10 +4,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
-import type { CatalogTitle } from '../catalogTypes';
-import { ageText, CAST_DETAILS_FAILED, CastDetails } from './CastDetails';
 import { appQueryClient } from '../../../jest/queries';
 import { openedRoute, renderScreen } from '../../../jest/renderScreen';
+import type { CatalogTitle } from '../catalogTypes';
+import { ageText, CAST_DETAILS_FAILED, CastDetails } from './CastDetails';
 
 const services = serveDevServices(['catalogue']);
 let client: QueryClient;

@@ -7,6 +7,7 @@ import { Linking, Pressable, Text } from 'react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
 import { appQueryClient, queriesSettled } from '../../../jest/queries';
+import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import { runAfterUnityInterstitial } from '../../account/interstitial';
 import { addToWatchlist } from '../../account/watchlist';
 import type { DetailsParams, RootStackParamList } from '../../app/routes';
@@ -15,7 +16,6 @@ import { cloudDocuments } from '../../platform/cloudDocuments';
 import * as toast from '../../shared/toast';
 import type { WatchHistoryEntry } from '../../shared/types';
 import { DETAILS_FAILED_TEXT, DetailsScreen } from './DetailsScreen';
-import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 
 // No advertisement is ever ready: gated actions run at once.
 jest.mock('../../account/interstitial', () => ({

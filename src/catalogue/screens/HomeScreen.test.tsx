@@ -8,13 +8,13 @@ import { catalogueTargets } from '../../../devservices/catalogueTargets';
 import { serveDevServices } from '../../../devservices/testing';
 import { HOME_FIRST_LOAD, HOME_HEADINGS, HOME_TARGET_PAIRS } from '../../../e2e/homeTable';
 import { appQueryClient, queriesSettled } from '../../../jest/queries';
+import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import * as auth from '../../account/AuthProvider';
 import { WATCH_HISTORY_KEY } from '../../account/watchHistory';
 import { accounts } from '../../platform/accounts';
 import { CarouselMain } from '../home/CarouselMain';
 import type { CatalogNavigation } from '../components/navigation';
 import { HomeScreen } from './HomeScreen';
-import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 
 const services = serveDevServices(['catalogue']);
 let client: QueryClient;

@@ -6,10 +6,10 @@ import { FlatList } from 'react-native';
 import { catalogueTargets } from '../../../devservices/catalogueTargets';
 import { serveDevServices } from '../../../devservices/testing';
 import { appQueryClient, queriesSettled } from '../../../jest/queries';
+import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import type { MovieListParams } from '../../app/routes';
 import type { CatalogPage, CatalogTitle } from '../catalogTypes';
 import { MoviesListScreen } from './MoviesListScreen';
-import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 
 const services = serveDevServices(['catalogue']);
 let client: QueryClient;

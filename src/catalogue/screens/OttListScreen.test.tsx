@@ -5,9 +5,9 @@ import { FlatList } from 'react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
 import { appQueryClient } from '../../../jest/queries';
+import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import type { WatchProviderItem } from '../catalogTypes';
 import { ottTileSize, OttListScreen } from './OttListScreen';
-import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 
 const services = serveDevServices(['catalogue']);
 let client: QueryClient;

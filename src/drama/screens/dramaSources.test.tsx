@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { serveDevServices } from '../../../devservices/testing';
 import { appQueryClient, queriesSettled } from '../../../jest/queries';
-import type { DramaSourcesParams } from '../../app/routes';
 import { openedRoute, renderScreen } from '../../../jest/renderScreen';
+import type { DramaSourcesParams } from '../../app/routes';
 import type { DramaServersResult } from '../dramaTypes';
 import { DramaSourcesScreen } from './DramaSourcesScreen';
 

@@ -4,9 +4,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
-import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../account/interstitial';
 import { appQueryClient } from '../../../jest/queries';
 import { openedRoute, renderScreen } from '../../../jest/renderScreen';
+import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../account/interstitial';
 import { ads, type PresentedAd } from '../../platform/ads';
 import type { PresentationEvents } from '../../platform/ads/simulatedAds';
 import { LiveTVScreen } from './LiveTVScreen';

@@ -2,11 +2,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
-import { runAfterUnityInterstitial } from '../../account/interstitial';
-import type { SourcesParams } from '../../app/routes';
 import { appQueryClient } from '../../../jest/queries';
 import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import { shownNavigation, withRouteControl } from '../../../jest/routeControl';
+import { runAfterUnityInterstitial } from '../../account/interstitial';
+import type { SourcesParams } from '../../app/routes';
 import { embedProvidersFor } from '../embedProviders';
 import * as resolver from '../resolver';
 import type { ResolvedStreams } from '../resolver';

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Modal } from 'react-native';
 
-import { addToWatchHistory } from '../../account/watchHistory';
-import type { PlayerParams } from '../../app/routes';
 import { appQueryClient } from '../../../jest/queries';
 import { renderScreen } from '../../../jest/renderScreen';
+import { addToWatchHistory } from '../../account/watchHistory';
+import type { PlayerParams } from '../../app/routes';
 import type { VideoPlayerProps } from '../../platform/videoPlayerTypes';
 import { showToast } from '../../shared/toast';
 import { VideoPlayer } from './VideoPlayer';

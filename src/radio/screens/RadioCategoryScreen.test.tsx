@@ -5,10 +5,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
+import { appQueryClient } from '../../../jest/queries';
+import { cardName, directoryHits, renderRadio } from '../../../jest/radioScreens';
 import { RADIO_STORAGE_FAVORITES, type RadioStation } from '../radioClient';
 import { loadRadioFavorites, parseRadioFavorites } from '../radioFavorites';
-import { cardName, directoryHits, renderRadio } from '../../../jest/radioScreens';
-import { appQueryClient } from '../../../jest/queries';
 
 const services = serveDevServices(['radio', 'flags']);
 const hits = () => directoryHits(services);

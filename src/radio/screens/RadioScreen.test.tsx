@@ -7,6 +7,13 @@ import { StyleSheet } from 'react-native';
 import { serveDevServices } from '../../../devservices/testing';
 import { appQueryClient, queriesSettled } from '../../../jest/queries';
 import {
+  cardButton,
+  cardName,
+  directoryHits,
+  renderRadio,
+  rowStations,
+} from '../../../jest/radioScreens';
+import {
   fetchRadioStationsByPath,
   radioHomePath,
   RADIO_COUNTRY_ALL,
@@ -15,13 +22,6 @@ import {
   type RadioStation,
 } from '../radioClient';
 import { parseRadioFavorites } from '../radioFavorites';
-import {
-  cardButton,
-  cardName,
-  directoryHits,
-  renderRadio,
-  rowStations,
-} from '../../../jest/radioScreens';
 
 const services = serveDevServices(['radio', 'flags']);
 const hits = () => directoryHits(services);

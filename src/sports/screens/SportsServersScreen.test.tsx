@@ -2,9 +2,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import type { SportsServersParams } from '../../app/routes';
 import { openedRoute } from '../../../jest/renderScreen';
 import { sportsScreens } from '../../../jest/sportsScreens';
+import type { SportsServersParams } from '../../app/routes';
 import { SportsCategoryScreen } from './SportsCategoryScreen';
 import { SportsServersScreen } from './SportsServersScreen';
 

@@ -63,5 +63,6 @@ describe('Login', () => {
     expect(screen.queryByLabelText('Email')).toBeNull();
   });
 
-  it('says plainly when Google sign-in is unavailable', () => googleSignInUnavailable('Login'));
+  it('Login says plainly when Google sign-in is unavailable', () =>
+    googleSignInUnavailable('Login'));
 });

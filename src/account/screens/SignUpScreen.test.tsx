@@ -69,7 +69,8 @@ describe('SignUpScreen', () => {
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
   });
 
-  it('says plainly when Google sign-in is unavailable', () => googleSignInUnavailable('SignUp'));
+  it('SignUp says plainly when Google sign-in is unavailable', () =>
+    googleSignInUnavailable('SignUp'));
 
   it('configures Google Sign-In again without offline access on first display', async () => {
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID = 'client.apps.googleusercontent.com';

@@ -34,7 +34,6 @@ async function settled() {
 beforeEach(() => {
   client = appQueryClient();
 });
-afterEach(() => client.clear());
 
 const popular: MovieListParams = {
   listType: 'popular',

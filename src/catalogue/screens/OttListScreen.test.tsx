@@ -27,7 +27,6 @@ function grid(testID: string) {
 beforeEach(() => {
   client = appQueryClient();
 });
-afterEach(() => client.clear());
 
 describe('OttListScreen', () => {
   it('shows every service of the region; a tile opens its titles under its name', async () => {

@@ -20,7 +20,6 @@ beforeEach(async () => {
   client = appQueryClient();
   await AsyncStorage.clear();
 });
-afterEach(() => client.clear());
 
 describe('RadioCategoryScreen', () => {
   it('lists up to 100 stations of a section in two columns under its title', async () => {

@@ -86,8 +86,16 @@ function withRecords(response: DevResponse, records: unknown[]): DevResponse {
   } catch {
     return response;
   }
-  if (!Array.isArray(list)) return response;
-  return { ...response, body: JSON.stringify([...records, ...list]) };
+  if (Array.isArray(list)) return { ...response, body: JSON.stringify([...records, ...list]) };
+  // A page of the movie-database API holds its list in "results".
+  const page = list as { results?: unknown } | null;
+  if (page && typeof page === 'object' && Array.isArray(page.results)) {
+    return {
+      ...response,
+      body: JSON.stringify({ ...page, results: [...records, ...page.results] }),
+    };
+  }
+  return response;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -251,3 +251,27 @@ describe('failures', () => {
     });
   });
 });
+
+describe('hostile answers', () => {
+  it('keeps the good titles of a list beside records of the wrong shape, without the wrong members', async () => {
+    catalogue().faults.add({
+      extraRecords: [
+        { id: { toString: 0 }, title: { valueOf: 0 }, poster_path: ['x'], vote_average: 'high' },
+        'not a title',
+        { id: 'abc', title: 'Text Id', genre_ids: [1, { toString: 0 }, 2] },
+      ],
+    });
+    const titles = await fetchMovies({ listType: 'now_playing', contentType: 'movie' });
+    expect(titles?.slice(0, 2)).toEqual([{}, { id: 'abc', title: 'Text Id', genre_ids: [1, 2] }]);
+    expect(titles).toContainEqual(
+      expect.objectContaining({ id: 1001, title: 'The Last Lighthouse' }),
+    );
+  });
+
+  it('puts an id from an answer into its own path segment', async () => {
+    await getDetails({ contentType: 'movie', id: '1001/../../person/3004?x=' });
+    expect(catalogue().hits.map((hit) => hit.url)).toEqual([
+      `${PROXY}/movie/1001%2F..%2F..%2Fperson%2F3004%3Fx%3D?language=en-US&api_key=${KEY}`,
+    ]);
+  });
+});

@@ -1,11 +1,12 @@
 /**
  * The app's only way to the movie-database API (version 3). Every address is the proxy prefix,
- * the API base and a target, joined as plain text; only search texts are encoded. Fetchers
+ * the API base and a target, joined as plain text; only search texts and ids are encoded. Fetchers
  * complete with null when the request (after its retries) or the reading of its answer fails,
  * and never throw, except `getExternalIDs`.
  */
 import axios from 'axios';
 
+import { tidyCatalogBody } from './catalogRecords';
 import { settings } from '../shared/settings';
 import type {
   CatalogCastMember,
@@ -50,6 +51,11 @@ interface Signal {
 
 type Provider = number | string | null | undefined;
 
+/** An id as one path segment: an id from an answer cannot reach another path of the service. */
+function segment(id: CatalogId | null | undefined): string {
+  return encodeURIComponent(`${id}`);
+}
+
 function parseObject(data: unknown): Record<string, unknown> | null {
   let value = data;
   if (typeof data === 'string') {
@@ -59,9 +65,7 @@ function parseObject(data: unknown): Record<string, unknown> | null {
       return null;
     }
   }
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return tidyCatalogBody(value);
 }
 
 /** GET through the retries, then read the body; null on any failure. */
@@ -124,7 +128,7 @@ export function fetchMovies({
 }: FetchMoviesArgs): Promise<CatalogTitle[] | null> {
   const target =
     !has(watchProvider) && fun
-      ? `/${contentType}/${id}/${fun}?language=en-US&api_key=${catalogApiKey}`
+      ? `/${contentType}/${segment(id)}/${fun}?language=en-US&api_key=${catalogApiKey}`
       : listTarget(contentType, listType, watchProvider, page, limit);
   return getList<CatalogTitle>(catalogAddress(target), 'results', signal);
 }
@@ -172,7 +176,7 @@ interface TitleArgs extends Signal {
 
 export function getDetails({ contentType, id, signal }: TitleArgs): Promise<CatalogDetails | null> {
   return getBody(
-    catalogAddress(`/${contentType}/${id}?language=en-US&api_key=${catalogApiKey}`),
+    catalogAddress(`/${contentType}/${segment(id)}?language=en-US&api_key=${catalogApiKey}`),
     signal,
   );
 }
@@ -182,7 +186,7 @@ export function getTrailers({
   id,
   signal,
 }: TitleArgs): Promise<CatalogVideo[] | null> {
-  const target = `/${contentType}/${id}/videos?language=en-US&api_key=${catalogApiKey}`;
+  const target = `/${contentType}/${segment(id)}/videos?language=en-US&api_key=${catalogApiKey}`;
   return getList<CatalogVideo>(catalogAddress(target), 'results', signal);
 }
 
@@ -191,7 +195,7 @@ export function getCast({
   id,
   signal,
 }: TitleArgs): Promise<CatalogCastMember[] | null> {
-  const target = `/${contentType}/${id}/credits?language=en-US&api_key=${catalogApiKey}`;
+  const target = `/${contentType}/${segment(id)}/credits?language=en-US&api_key=${catalogApiKey}`;
   return getList<CatalogCastMember>(catalogAddress(target), 'cast', signal);
 }
 
@@ -201,7 +205,7 @@ export function getCastMovies({
   contentType,
   signal,
 }: TitleArgs): Promise<CatalogTitle[] | null> {
-  const target = `/person/${id}/${contentType}_credits?language=en-US&api_key=${catalogApiKey}`;
+  const target = `/person/${segment(id)}/${contentType}_credits?language=en-US&api_key=${catalogApiKey}`;
   return getList<CatalogTitle>(catalogAddress(target), 'cast', signal);
 }
 
@@ -210,7 +214,7 @@ export function getEpisodes({
   season,
   signal,
 }: { id: CatalogId; season: number } & Signal): Promise<CatalogEpisode[] | null> {
-  const target = `/tv/${id}/season/${season}?language=en-US&api_key=${catalogApiKey}`;
+  const target = `/tv/${segment(id)}/season/${season}?language=en-US&api_key=${catalogApiKey}`;
   return getList<CatalogEpisode>(catalogAddress(target), 'episodes', signal);
 }
 
@@ -286,14 +290,14 @@ export function fetchMoviesWithFilter({
 }
 
 export function getImages({ contentType, id, signal }: TitleArgs): Promise<CatalogImages | null> {
-  return getBody(catalogAddress(`/${contentType}/${id}/images?api_key=${catalogApiKey}`), signal);
+  return getBody(catalogAddress(`/${contentType}/${segment(id)}/images?api_key=${catalogApiKey}`), signal);
 }
 
 export function getCastDetails({
   id,
   signal,
 }: { id: CatalogId } & Signal): Promise<CatalogPerson | null> {
-  return getBody(catalogAddress(`/person/${id}?api_key=${catalogApiKey}`), signal);
+  return getBody(catalogAddress(`/person/${segment(id)}?api_key=${catalogApiKey}`), signal);
 }
 
 /**
@@ -306,7 +310,7 @@ export async function getExternalIDs({
   signal,
 }: TitleArgs): Promise<CatalogExternalIds | null> {
   const response = await catalogHttp.get<unknown>(
-    catalogAddress(`/${contentType}/${id}/external_ids?api_key=${catalogApiKey}`),
+    catalogAddress(`/${contentType}/${segment(id)}/external_ids?api_key=${catalogApiKey}`),
     { signal },
   );
   return parseObject(response.data);

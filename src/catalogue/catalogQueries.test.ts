@@ -26,24 +26,36 @@ describe('catalogKeys', () => {
   it.each([
     [
       catalogKeys.row({ contentType: 'movie', listType: 'now_playing' }),
-      ['movie', 'now_playing', null, null, null],
+      ['catalogue', 'row', 'movie', 'now_playing', null, null, null],
     ],
     [
       catalogKeys.row({ contentType: 'tv', listType: '', watchProvider: '8' }),
-      ['tv', '', '8', null, null],
+      ['catalogue', 'row', 'tv', '', '8', null, null],
+    ],
+    [
+      catalogKeys.row({ contentType: 'movie', fun: 'similar', id: 5 }),
+      ['catalogue', 'row', 'movie', null, null, 'similar', 5],
     ],
     [
       catalogKeys.list({ contentType: 'movie', listType: 'now_playing' }),
-      ['movie', 'now_playing', null],
+      ['catalogue', 'list', 'movie', 'now_playing', null],
     ],
-    [catalogKeys.episodes({ season: 2, id: 2004 }), [2, 2004, 'episodesList']],
+    [
+      catalogKeys.providers({ contentType: 'movie', watchRegion: 'US' }),
+      ['catalogue', 'providers', 'movie', 'US'],
+    ],
+    [catalogKeys.details({ contentType: 'tv', id: 2010 }), ['catalogue', 'details', 'tv', 2010]],
+    [catalogKeys.logos({ contentType: 'movie', id: 1001 }), ['catalogue', 'logos', 'movie', 1001]],
+    [catalogKeys.episodes({ season: 2, id: 2004 }), ['catalogue', 'episodes', 2, 2004]],
+    [catalogKeys.person({ id: 3001 }), ['catalogue', 'person', 3001]],
     [
       catalogKeys.personCredits({ contentType: 'tv', id: 3001, Heading: 'TV Cast' }),
-      ['tv', 3001, 'TV Cast'],
+      ['catalogue', 'personCredits', 'tv', 3001, 'TV Cast'],
     ],
+    [catalogKeys.search({ query: 'iron' }), ['catalogue', 'search', 'iron']],
     [
       catalogKeys.moviesList({ contentType: 'movie', watchProvider: 8 }),
-      ['movie', null, 8, 'moviesLists'],
+      ['catalogue', 'moviesList', 'movie', null, 8],
     ],
     [
       catalogKeys.browse({
@@ -56,7 +68,11 @@ describe('catalogKeys', () => {
         language: '',
         provider: '',
       }),
-      ['tv', 'on_the_air', '', '16', 'popularity.desc', '', '', ''],
+      ['catalogue', 'browse', 'tv', 'on_the_air', '', '16', 'popularity.desc', '', '', ''],
+    ],
+    [
+      catalogKeys.separateSearch({ contentType: 'person', query: 'US' }),
+      ['catalogue', 'separateSearch', 'person', 'US'],
     ],
   ])('%j', (key, expected) => {
     expect(key).toEqual(expected);
@@ -94,9 +110,11 @@ describe('shared and separate entries', () => {
       expect.objectContaining({ provider_name: 'Netflix' }),
     );
     expect(search.getCurrentResult().data?.pages[0]).toMatchObject({ page: 1 });
-    expect(client.getQueryCache().findAll({ queryKey: ['movie', 'US'], exact: true })).toHaveLength(
-      2,
-    );
+    const entries = client.getQueryCache().findAll({ queryKey: ['catalogue'] });
+    expect(entries.map((entry) => entry.queryKey)).toEqual([
+      catalogKeys.providers({ contentType: 'movie', watchRegion: 'US' }),
+      catalogKeys.separateSearch({ contentType: 'movie', query: 'US' }),
+    ]);
     stop.forEach((unsubscribe) => unsubscribe());
   });
 });

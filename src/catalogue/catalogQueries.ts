@@ -2,7 +2,7 @@
  * Query keys and loaders of the catalogue, in one place, so that screens which share a key
  * also share its loader and its cache entry. Absent key parts are written as null.
  */
-import { hashKey, infiniteQueryOptions, queryOptions, type QueryKey } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import {
   fetchMovies,
@@ -26,7 +26,6 @@ import type { CatalogId, CatalogPage, ContentType } from './catalogTypes';
 export const MOVIE_ROW_STALE_MS = 10000;
 export const MOVIE_ROW_GC_MS = 30000;
 
-type Part = string | number | null | undefined;
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
 export interface RowArgs {
@@ -50,27 +49,42 @@ interface TitleKeyArgs {
   id: CatalogId;
 }
 
+/**
+ * Every key leads with the root and then its kind, so entries of two kinds never meet: a search
+ * for "US" does not read or replace the providers of that region, nor a search for "550" the
+ * details of title 550.
+ */
 export const catalogKeys = {
   /** A catalogue row: equal keys share one request across rows and screens. */
   row: ({ contentType, listType, watchProvider, fun, id }: RowArgs) =>
-    [contentType, orNull(listType), orNull(watchProvider), orNull(fun), orNull(id)] as const,
-  /** The home carousel and the Discover tab's film list (three parts, unlike a row). */
+    [
+      'catalogue',
+      'row',
+      contentType,
+      orNull(listType),
+      orNull(watchProvider),
+      orNull(fun),
+      orNull(id),
+    ] as const,
+  /** The home carousel and the Discover tab's film list: an entry apart from a row's. */
   list: ({ contentType, listType, watchProvider }: ListArgs) =>
-    [contentType, orNull(listType), orNull(watchProvider)] as const,
+    ['catalogue', 'list', contentType, orNull(listType), orNull(watchProvider)] as const,
   providers: ({ contentType, watchRegion }: { contentType: ContentType; watchRegion: string }) =>
-    [contentType, watchRegion] as const,
-  details: ({ contentType, id }: TitleKeyArgs) => [contentType, id] as const,
-  trailers: ({ contentType, id }: TitleKeyArgs) => [contentType, id, 'trailers'] as const,
-  cast: ({ contentType, id }: TitleKeyArgs) => [contentType, id, 'cast'] as const,
-  logos: ({ contentType, id }: TitleKeyArgs) => [contentType, id, 'logos'] as const,
+    ['catalogue', 'providers', contentType, watchRegion] as const,
+  details: ({ contentType, id }: TitleKeyArgs) =>
+    ['catalogue', 'details', contentType, id] as const,
+  trailers: ({ contentType, id }: TitleKeyArgs) =>
+    ['catalogue', 'trailers', contentType, id] as const,
+  cast: ({ contentType, id }: TitleKeyArgs) => ['catalogue', 'cast', contentType, id] as const,
+  logos: ({ contentType, id }: TitleKeyArgs) => ['catalogue', 'logos', contentType, id] as const,
   /** Always a series, so the key carries no content type. */
   episodes: ({ season, id }: { season: number; id: CatalogId }) =>
-    [season, id, 'episodesList'] as const,
-  person: ({ id }: { id: CatalogId }) => [id, 'castDetails'] as const,
+    ['catalogue', 'episodes', season, id] as const,
+  person: ({ id }: { id: CatalogId }) => ['catalogue', 'person', id] as const,
   /** A person's credit row, keyed by its heading ("Movie Cast", "TV Cast"). */
   personCredits: ({ contentType, id, Heading }: TitleKeyArgs & { Heading: string }) =>
-    [contentType, id, Heading] as const,
-  search: ({ query }: { query: string }) => [query, 'search'] as const,
+    ['catalogue', 'personCredits', contentType, id, Heading] as const,
+  search: ({ query }: { query: string }) => ['catalogue', 'search', query] as const,
   /** Paged: the browse grid of one content type and its filters. */
   browse: ({
     contentType,
@@ -82,10 +96,14 @@ export const catalogKeys = {
     language,
     provider,
   }: BrowseArgs) =>
-    [contentType, listType, year, genre, sortBy, region, language, provider].map(orNull) as Part[],
+    [
+      'catalogue',
+      'browse',
+      ...[contentType, listType, year, genre, sortBy, region, language, provider].map(orNull),
+    ] as const,
   /** Paged: the full list behind a row heading or a provider tile. */
   moviesList: ({ contentType, listType, watchProvider }: ListArgs) =>
-    [contentType, orNull(listType), orNull(watchProvider), 'moviesLists'] as const,
+    ['catalogue', 'moviesList', contentType, orNull(listType), orNull(watchProvider)] as const,
   /** Paged: one tab of the full search. */
   separateSearch: ({
     contentType,
@@ -93,16 +111,8 @@ export const catalogKeys = {
   }: {
     contentType: ContentType | 'person';
     query: string;
-  }) => [contentType, query] as const,
+  }) => ['catalogue', 'separateSearch', contentType, query] as const,
 };
-
-/**
- * Paged entries hash apart from plain ones: a search for "US" (["movie", "US"]) must not read or
- * replace the providers of that region, nor a search for "550" the details of title 550.
- */
-export function pagedQueryKeyHash(queryKey: QueryKey): string {
-  return `paged:${hashKey(queryKey)}`;
-}
 
 /**
  * Next page of a catalogue list: `page` + 1 while below `total_pages`, and only after a page
@@ -178,7 +188,6 @@ export const catalogQueries = {
   browse: (args: BrowseArgs) =>
     infiniteQueryOptions({
       queryKey: catalogKeys.browse(args),
-      queryKeyHashFn: pagedQueryKeyHash,
       queryFn: ({ pageParam, signal }) => {
         const { listType: _listType, ...filters } = args;
         return fetchMoviesWithFilter({ ...filters, page: pageParam, signal });
@@ -189,7 +198,6 @@ export const catalogQueries = {
   moviesList: (args: ListArgs) =>
     infiniteQueryOptions({
       queryKey: catalogKeys.moviesList(args),
-      queryKeyHashFn: pagedQueryKeyHash,
       queryFn: ({ pageParam, signal }) => fetchMoviesList({ ...args, page: pageParam, signal }),
       initialPageParam: 1,
       getNextPageParam: nextCatalogPage,
@@ -197,7 +205,6 @@ export const catalogQueries = {
   separateSearch: (args: { contentType: ContentType | 'person'; query: string }) =>
     infiniteQueryOptions({
       queryKey: catalogKeys.separateSearch(args),
-      queryKeyHashFn: pagedQueryKeyHash,
       queryFn: ({ pageParam, signal }) => fetchSeparateSearch({ ...args, page: pageParam, signal }),
       initialPageParam: 1,
       getNextPageParam: nextCatalogPage,

@@ -9,16 +9,11 @@ import { sendableHeaders } from '../platform/requestHeaders';
 import { DRAMA_HTTP_HEADERS, dramaEmbedHeaders } from './dramaHeaders';
 import { DRAMA_MAX_PAGE_CHARS, DRAMA_REQUEST_TIMEOUT_MS, DRAMACOOL_BASE } from './dramaSite';
 import { isWebAddress } from '../shared/webAddress';
-import {
-  dramaPathFromHref,
-  hasPaginationNext,
-  parseDramaEmbedSubServers,
-  parseDramaEpisodeServers,
-  parseDramaPage,
-  parseDramaSearchHits,
-  parseListingItems,
-  slicePrimaryHtml,
-} from './dramaParsers';
+import { parseDramaPage } from './dramaDetailsPage';
+import { dramaPathFromHref } from './dramaLinks';
+import { hasPaginationNext, parseListingItems, slicePrimaryHtml } from './dramaListingPage';
+import { parseDramaSearchHits } from './dramaSearchPage';
+import { parseDramaEmbedSubServers, parseDramaEpisodeServers } from './dramaServerPages';
 import type {
   DramaDiscoverOptions,
   DramaInfoResult,

@@ -3,7 +3,6 @@ import {
   directRowsOf,
   mergeDirectRows,
   sourceRowKey,
-  sourcesRequestTag,
   sourcesTitle,
   type SourceItem,
 } from './sourcesModel';
@@ -103,26 +102,5 @@ describe('header and keys', () => {
     expect(sourceRowKey(builtIn[4], 4)).toBe('5');
     expect(sourceRowKey(rowsFor(['x'])[0], 30)).toBe('V0');
     expect(sourceRowKey({ ...builtIn[0], id: undefined } as unknown as SourceItem, 7)).toBe('7');
-  });
-
-  it('tags a request by everything the answer depends on', () => {
-    const base = {
-      title: 'Dark',
-      id: 1,
-      contentType: 'tv' as const,
-      season: 1,
-      episode: 1,
-      banner: '/b.jpg',
-      type: 'default' as const,
-    };
-    const tag = sourcesRequestTag(base);
-    expect(sourcesRequestTag({ ...base, banner: '/other.jpg' })).toBe(tag);
-    for (const change of [
-      { episode: 2 },
-      { season: 2 },
-      { type: 'anime' as const },
-      { title: 'X' },
-    ])
-      expect(sourcesRequestTag({ ...base, ...change })).not.toBe(tag);
   });
 });

@@ -81,18 +81,6 @@ export function mergeDirectRows(
   return list;
 }
 
-/** What a resolver answer belongs to; an answer for anything else is dropped. */
-export function sourcesRequestTag(params: SourcesParams): string {
-  return JSON.stringify([
-    params.title,
-    params.id,
-    params.contentType,
-    params.type,
-    params.season,
-    params.episode,
-  ]);
-}
-
 export function sourcesTitle(
   params: Pick<SourcesParams, 'title' | 'contentType' | 'season' | 'episode'>,
 ): string {

@@ -26,6 +26,10 @@ export function isSpaceCode(code: number): boolean {
   );
 }
 
+export function isDigitCode(code: number): boolean {
+  return code >= 48 && code <= 57;
+}
+
 const NON_ASCII_WORD = /^[\p{L}\p{Nd}]$/u;
 
 function isWordCodePoint(codePoint: number): boolean {

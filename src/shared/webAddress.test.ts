@@ -3,6 +3,7 @@ import { URL as EngineURL } from 'url';
 
 import {
   isWebAddress,
+  MAX_ADDRESS_LENGTH,
   parseAddress,
   resolveHttpUrl,
   webAddressHost,
@@ -371,48 +372,74 @@ describe('agreement with a standard URL parser', () => {
 
 describe('time', () => {
   const MEGABYTE = 1 << 20;
-  const BUDGET_MS = 50;
-  // Processor time, the best of up to ten runs, so that waiting for a core on a busy machine
-  // (a full parallel test run) does not count; a reading that grows with the square of the
-  // length takes seconds here, whatever the machine.
-  const cpuMs = () => {
-    const { user, system } = process.cpuUsage();
-    return (user + system) / 1000;
-  };
-  const fastest = (read: () => unknown) => {
+  // The best of up to ten runs, so that the pauses of a busy machine do not count; a reading
+  // that grows with the square of the length takes seconds here, whatever the machine.
+  const fastest = (read: () => unknown, budgetMs: number) => {
     let best = Infinity;
-    for (let run = 0; run < 10 && best >= BUDGET_MS; run++) {
-      const start = cpuMs();
+    for (let run = 0; run < 10 && best >= budgetMs; run++) {
+      const start = performance.now();
       read();
-      best = Math.min(best, cpuMs() - start);
+      best = Math.min(best, performance.now() - start);
     }
     return best;
   };
 
-  it.each([
-    ['a long host cut by a blank', `https://${'a'.repeat(MEGABYTE)} b`],
-    ['a long host', `https://${'a'.repeat(MEGABYTE)}/`],
-    ['user information of "@"', `https://${'@'.repeat(MEGABYTE)}x.example/`],
-    ['user information of ":"', `https://${':'.repeat(MEGABYTE)}@x.example/`],
-    ['a percent-encoded host', `https://${'%41'.repeat(MEGABYTE / 3)}.example/`],
-    ['a host of Unicode labels', `https://${'ü.'.repeat(MEGABYTE / 2)}example/`],
-    ['a host of punycode labels', `https://${'xn--tda.'.repeat(MEGABYTE / 8)}example/`],
-    ['a host of short labels', `https://${'a.'.repeat(MEGABYTE / 2)}example/`],
-    ['a host of numbers', `https://${'1.'.repeat(MEGABYTE / 2)}1/`],
-    ['a long port', `https://x.example:${'0'.repeat(MEGABYTE)}80/`],
-    ['a long IPv6 address', `https://[${'1:'.repeat(MEGABYTE / 2)}]/`],
-    ['dot segments', `https://x.example/${'../'.repeat(MEGABYTE / 3)}`],
-    ['backslashes', `https://x.example${'\\'.repeat(MEGABYTE)}`],
-  ])('%s of a megabyte is read in well under 50 ms', (_case, address) => {
-    expect(fastest(() => parseAddress(address))).toBeLessThan(BUDGET_MS);
-    expect(fastest(() => isWebAddress(address))).toBeLessThan(BUDGET_MS);
-    expect(fastest(() => webAddressHost(address))).toBeLessThan(BUDGET_MS);
+  // Hostile shapes: the unit repeated between the two ends, to the given length.
+  const SHAPES: [string, string, string, string][] = [
+    ['a long host cut by a blank', 'https://', 'a', ' b'],
+    ['a long host', 'https://', 'a', '/'],
+    ['user information of "@"', 'https://', '@', 'x.example/'],
+    ['user information of ":"', 'https://', ':', '@x.example/'],
+    ['a percent-encoded host', 'https://', '%41', '.example/'],
+    ['a host of Unicode labels', 'https://', 'ü.', 'example/'],
+    ['a host of punycode labels', 'https://', 'xn--tda.', 'example/'],
+    ['a host of short labels', 'https://', 'a.', 'example/'],
+    ['a host of numbers', 'https://', '1.', '1/'],
+    ['a long port', 'https://x.example:', '0', '80/'],
+    ['a long IPv6 address', 'https://[', '1:', ']/'],
+    ['dot segments', 'https://x.example/', '../', ''],
+    ['backslashes', 'https://x.example', '\\', ''],
+  ];
+  const shaped = (length: number, [, head, unit, tail]: (typeof SHAPES)[number]) =>
+    head + unit.repeat(Math.floor((length - head.length - tail.length) / unit.length)) + tail;
+
+  const reads = (address: string) => [
+    () => parseAddress(address),
+    () => isWebAddress(address),
+    () => webAddressHost(address),
+  ];
+
+  it.each(SHAPES.map((shape) => [shape[0], shape] as const))(
+    '%s as long as an address may be is read in well under 10 ms',
+    (_case, shape) => {
+      const address = shaped(MAX_ADDRESS_LENGTH, shape);
+      expect(address.length).toBeLessThanOrEqual(MAX_ADDRESS_LENGTH);
+      expect(address.length).toBeGreaterThan(MAX_ADDRESS_LENGTH - 10);
+      for (const read of reads(address)) expect(fastest(read, 10)).toBeLessThan(10);
+    },
+  );
+
+  it.each(SHAPES.map((shape) => [shape[0], shape] as const))(
+    '%s of a megabyte is refused in well under 50 ms',
+    (_case, shape) => {
+      const address = shaped(MEGABYTE, shape);
+      expect(parseAddress(address)).toBeNull();
+      for (const read of reads(address)) expect(fastest(read, 50)).toBeLessThan(50);
+    },
+  );
+
+  it('reads an address as long as an address may be, and refuses a longer one', () => {
+    const longest = `https://x.example/${'a'.repeat(MAX_ADDRESS_LENGTH - 18)}`;
+    expect(longest).toHaveLength(MAX_ADDRESS_LENGTH);
+    expect(parseAddress(longest)?.host).toBe('x.example');
+    expect(parseAddress(`${longest}a`)).toBeNull();
+    expect(resolveHttpUrl(`/${'a'.repeat(MAX_ADDRESS_LENGTH)}`, 'https://x.example/')).toBe('');
   });
 
-  it('resolves a megabyte link in well under 50 ms', () => {
-    const link = `${'a/../'.repeat(MEGABYTE / 5)}x`;
-    expect(fastest(() => resolveHttpUrl(link, 'https://x.example/dir/page'))).toBeLessThan(
-      BUDGET_MS,
-    );
+  it('resolves a link as long as an address may be in well under 10 ms', () => {
+    const link = `${'a/../'.repeat(MAX_ADDRESS_LENGTH / 5 - 1)}x`;
+    const base = 'https://x.example/dir/page';
+    expect(resolveHttpUrl(link, base)).toBe('https://x.example/dir/x');
+    expect(fastest(() => resolveHttpUrl(link, base), 10)).toBeLessThan(10);
   });
 });

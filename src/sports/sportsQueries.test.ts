@@ -32,9 +32,10 @@ describe('the servers query key', () => {
     expect(sportsSourcesKey(sources)).toBe(key);
   });
 
-  it('is led by its tag and the title, "" without one', () => {
+  it('is led by the sports root, its tag and the title, "" without one', () => {
     expect(sportsKeys.servers(undefined, [{ source: 'alpha', id: 'x' }])).toEqual([
-      'sportsServers',
+      'sports',
+      'servers',
       '',
       'alpha:x',
     ]);

@@ -27,7 +27,7 @@ export const sportsKeys = {
   home: () => ['sports', 'home'] as const,
   category: (slug: string) => ['sports', 'category', slug] as const,
   servers: (title: string | undefined, sources: unknown) =>
-    ['sportsServers', title ?? '', sportsSourcesKey(sources)] as const,
+    ['sports', 'servers', title ?? '', sportsSourcesKey(sources)] as const,
 };
 
 export const sportsQueries = {

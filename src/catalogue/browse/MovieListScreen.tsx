@@ -1,5 +1,5 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { hashKey, useInfiniteQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
@@ -8,7 +8,7 @@ import { Loading } from '../../shared/Loading';
 import { rootNavigate } from '../../shared/rootNavigate';
 import { BelowStatusBar, FiltersTitleBar } from '../../shared/FiltersTitleBar';
 import { colors } from '../../shared/styles';
-import { catalogKeys, catalogQueries, pagedQueryKeyHash } from '../catalogQueries';
+import { catalogKeys, catalogQueries } from '../catalogQueries';
 import type { ContentType } from '../catalogTypes';
 import type { BrowseFilters } from '../filters/filterPanel';
 import { browseItems, browseTitle, CATALOG_POSTER_CELL } from './browseItems';
@@ -49,7 +49,7 @@ export function MovieListScreen({
   // On mount and on every change of the key, a key met before shows its cached cells and
   // fetches all its pages again from page 1; a load still running for it is abandoned. A key
   // without pages loads its first page by itself.
-  const keyHash = pagedQueryKeyHash(catalogKeys.browse(browse));
+  const keyHash = hashKey(catalogKeys.browse(browse));
   const metBefore = data !== undefined;
   useEffect(() => {
     if (metBefore) void refetch({ cancelRefetch: true });

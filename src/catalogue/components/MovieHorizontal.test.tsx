@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { catalogueRows, navigator, rowItems } from '../../../jest/catalogueRows';
+import { catalogKeys } from '../catalogQueries';
 import { MovieHorizontal } from './MovieHorizontal';
 
 const { client, show, settled, targets } = catalogueRows();
@@ -124,13 +125,10 @@ describe('MovieHorizontal', () => {
   it('keys a title listed twice apart, so each copy keeps its own card', async () => {
     const { navigation } = navigator();
     const error = jest.spyOn(console, 'error');
-    client().setQueryData(
-      ['movie', null, null, 'similar', 5],
-      [
-        { id: 7, title: 'Twice' },
-        { id: 7, title: 'Twice' },
-      ],
-    );
+    client().setQueryData(catalogKeys.row({ contentType: 'movie', fun: 'similar', id: 5 }), [
+      { id: 7, title: 'Twice' },
+      { id: 7, title: 'Twice' },
+    ]);
     show(
       <MovieHorizontal
         navigation={navigation}

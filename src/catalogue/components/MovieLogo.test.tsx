@@ -2,6 +2,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { catalogueRows } from '../../../jest/catalogueRows';
+import { catalogKeys } from '../catalogQueries';
 import { MovieLogo } from './MovieLogo';
 
 const { client, show, settled } = catalogueRows();
@@ -19,7 +20,9 @@ describe('MovieLogo', () => {
     if (logo) {
       const image = screen.getByTestId('title-logo');
       const images = (
-        client().getQueryData(['movie', id, 'logos']) as { logos: { file_path: string }[] }
+        client().getQueryData(catalogKeys.logos({ contentType: 'movie', id })) as {
+          logos: { file_path: string }[];
+        }
       ).logos;
       expect(JSON.stringify(image.props)).toContain(`/w500${images[0].file_path}`);
       expect(screen.queryByText('Shown Title')).toBeNull();

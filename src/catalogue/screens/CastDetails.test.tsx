@@ -6,6 +6,7 @@ import { FlatList } from 'react-native';
 import { serveDevServices } from '../../../devservices/testing';
 import { appQueryClient } from '../../../jest/queries';
 import { openedRoute, renderScreen } from '../../../jest/renderScreen';
+import { catalogKeys } from '../catalogQueries';
 import type { CatalogTitle } from '../catalogTypes';
 import { ageText, CAST_DETAILS_FAILED, CastDetails } from './CastDetails';
 
@@ -52,8 +53,8 @@ function creditRows(): CatalogTitle[][] {
 async function creditsLoaded(id: number) {
   await waitFor(() => {
     for (const key of [
-      ['movie', id, 'Movie Cast'],
-      ['tv', id, 'TV Cast'],
+      catalogKeys.personCredits({ contentType: 'movie', id, Heading: 'Movie Cast' }),
+      catalogKeys.personCredits({ contentType: 'tv', id, Heading: 'TV Cast' }),
     ]) {
       expect(client.getQueryState(key)?.status).toBe('success');
     }
@@ -120,7 +121,9 @@ describe('CastDetails', () => {
     for (const heading of shown) expect(await screen.findByText(heading)).toBeOnTheScreen();
     for (const heading of hidden) {
       const contentType = heading === 'Movie Cast' ? 'movie' : 'tv';
-      expect(client.getQueryData([contentType, id, heading])).toEqual([]);
+      expect(
+        client.getQueryData(catalogKeys.personCredits({ contentType, id, Heading: heading })),
+      ).toEqual([]);
       expect(screen.queryByText(heading)).toBeNull();
     }
   });

@@ -15,6 +15,7 @@ import { accounts } from '../../platform/accounts';
 import { cloudDocuments } from '../../platform/cloudDocuments';
 import * as toast from '../../shared/toast';
 import type { WatchHistoryEntry } from '../../shared/types';
+import { catalogKeys } from '../catalogQueries';
 import { DETAILS_FAILED_TEXT, DetailsScreen } from './DetailsScreen';
 
 // No advertisement is ever ready: gated actions run at once.
@@ -230,7 +231,9 @@ describe('DetailsScreen', () => {
       expect(screen.queryByTestId('season-sheet')).toBeNull();
       expect(await screen.findByRole('button', { name: 'Season 3' })).toBeOnTheScreen();
       await waitFor(() =>
-        expect(client.getQueryData([3, 2010, 'episodesList'])).toEqual(expect.any(Array)),
+        expect(client.getQueryData(catalogKeys.episodes({ season: 3, id: 2010 }))).toEqual(
+          expect.any(Array),
+        ),
       );
       await press('Season 3');
       expect(within(screen.getByTestId('season-sheet')).getByText('Season 3')).toHaveStyle({
@@ -258,17 +261,17 @@ describe('DetailsScreen', () => {
     await press('Season 1');
     fireEvent.press(within(screen.getByTestId('season-sheet')).getByText('Season 4'));
     await screen.findByText('Related');
-    const related = client.getQueryData<{ id: number; name: string }[]>([
-      'tv',
-      null,
-      null,
-      'similar',
-      2010,
-    ])!;
+    const related = client.getQueryData<{ id: number; name: string }[]>(
+      catalogKeys.row({ contentType: 'tv', fun: 'similar', id: 2010 }),
+    )!;
     fireEvent.press(screen.getByText(related[0].name));
     await settled();
     expect(await screen.findByRole('button', { name: 'Season 1' })).toBeOnTheScreen();
-    await waitFor(() => expect(client.getQueryData(['tv', related[0].id])).toBeTruthy());
+    await waitFor(() =>
+      expect(
+        client.getQueryData(catalogKeys.details({ contentType: 'tv', id: related[0].id })),
+      ).toBeTruthy(),
+    );
     expect(screen.queryByText('Open details')).toBeNull();
   });
 

@@ -12,6 +12,7 @@ import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import * as auth from '../../account/AuthProvider';
 import { WATCH_HISTORY_KEY } from '../../account/watchHistory';
 import { accounts } from '../../platform/accounts';
+import { catalogKeys } from '../catalogQueries';
 import { CarouselMain } from '../home/CarouselMain';
 import type { CatalogNavigation } from '../components/navigation';
 import { HomeScreen } from './HomeScreen';
@@ -20,6 +21,8 @@ const services = serveDevServices(['catalogue']);
 let client: QueryClient;
 
 const renderHome = () => renderScreen('MainTabs', HomeScreen, { client });
+/** The carousel's film list on the home tab. */
+const nowPlaying = catalogKeys.list({ contentType: 'movie', listType: 'now_playing' });
 
 function targets(): string[] {
   return catalogueTargets(services.current.service('catalogue').hits, HOME_TARGET_PAIRS);
@@ -54,7 +57,7 @@ describe('HomeScreen', () => {
     await loaded();
 
     // The carousel asks for 5 titles (the stand-in answers a whole page) and shows 4.
-    const answer = client.getQueryData<{ title: string }[]>(['movie', 'now_playing', null])!;
+    const answer = client.getQueryData<{ title: string }[]>(nowPlaying)!;
     expect(answer.length).toBeGreaterThan(4);
     const slides = screen.getAllByTestId('carousel-slide', { includeHiddenElements: true });
     expect(slides.map((slide) => slide.props.accessibilityLabel)).toEqual(
@@ -122,7 +125,7 @@ describe('HomeScreen', () => {
   it('a carousel slide opens the title’s details', async () => {
     renderHome();
     await loaded();
-    const [first] = client.getQueryData<{ id: number }[]>(['movie', 'now_playing', null])!;
+    const [first] = client.getQueryData<{ id: number }[]>(nowPlaying)!;
     fireEvent.press(screen.getAllByTestId('carousel-slide')[0]);
     expect(await openedRoute()).toEqual({
       name: 'Details',
@@ -186,9 +189,8 @@ describe('CarouselMain', () => {
     );
 
   it('an empty answer gives a carousel without slides', async () => {
-    const key = ['movie', 'now_playing', null];
-    client.setQueryDefaults(key, { staleTime: Infinity });
-    client.setQueryData(key, []);
+    client.setQueryDefaults(nowPlaying, { staleTime: Infinity });
+    client.setQueryData(nowPlaying, []);
     showCarousel();
     expect(screen.getByTestId('home-carousel')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('carousel-slide', { includeHiddenElements: true })).toEqual([]);

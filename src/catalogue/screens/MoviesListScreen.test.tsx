@@ -8,6 +8,7 @@ import { serveDevServices } from '../../../devservices/testing';
 import { appQueryClient, queriesSettled } from '../../../jest/queries';
 import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import type { MovieListParams } from '../../app/routes';
+import { catalogKeys } from '../catalogQueries';
 import type { CatalogPage, CatalogTitle } from '../catalogTypes';
 import { MoviesListScreen } from './MoviesListScreen';
 
@@ -70,7 +71,7 @@ describe('MoviesListScreen', () => {
     await settled();
     // The three pages hold 49 titles, of which one has no poster and never shows.
     const { pages } = client.getQueryCache().find({
-      queryKey: ['movie', 'popular', null, 'moviesLists'],
+      queryKey: catalogKeys.moviesList({ contentType: 'movie', listType: 'popular' }),
     })!.state.data as { pages: CatalogPage[] };
     const answered = pages.flatMap((page) => page.results ?? []);
     expect(answered).toHaveLength(49);

@@ -7,7 +7,6 @@ import {
   DRAMA_POSTER_CELL,
   dramaEmptyText,
   dramaListItems,
-  dramaListKey,
   dramaSubline,
   effectiveDramaSearch,
   fetchDramaListPage,
@@ -193,7 +192,7 @@ describe('the cells', () => {
   });
 });
 
-describe('search, chips and the key', () => {
+describe('search and chips', () => {
   it.each([
     ['', ''],
     ['a', ''],
@@ -230,12 +229,6 @@ describe('search, chips and the key', () => {
     [{ releaseYear: '2022' }, true],
   ])('filters %j: filtered %p', (filters, filtered) => {
     expect(isDramaFiltered({ ...DEFAULT_DRAMA_FILTERS, ...filters })).toBe(filtered);
-  });
-
-  it('orders the key: name, section, filtered flag, the four filters, search', () => {
-    expect(
-      dramaListKey(args({ section: 'popular', search: 'moon', filters: { country: 'korean' } })),
-    ).toEqual(['dramaList', 'popular', true, 'drama', 'korean', '', '', 'moon']);
   });
 
   it.each([

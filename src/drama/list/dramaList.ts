@@ -1,6 +1,4 @@
-/** The drama list: its sections, search, query key, pages and cells. */
-import { infiniteQueryOptions, keepPreviousData } from '@tanstack/react-query';
-
+/** The drama list: its sections, search, pages and cells. */
 import {
   fetchDramaDiscover,
   fetchDramaHome,
@@ -104,20 +102,6 @@ export interface DramaListPage {
   hasMore: boolean;
 }
 
-export function dramaListKey({ section, filters, search }: DramaListArgs) {
-  const { dramaType, country, genre, releaseYear } = filters;
-  return [
-    'dramaList',
-    section,
-    isDramaFiltered(filters),
-    dramaType,
-    country,
-    genre,
-    releaseYear,
-    search,
-  ] as const;
-}
-
 type Envelope = { success: boolean; data: unknown; hasNextPage?: boolean };
 
 function resultsOf(envelope: Envelope): DramaListingItem[] {
@@ -202,15 +186,3 @@ export const DRAMA_POSTER_CELL = {
   imageOf: (item: DramaListingItem) => item.image || null,
   keyOf: (item: DramaListingItem, index: number) => `${item.id}-${index}`,
 };
-
-export const dramaListQuery = (args: DramaListArgs) =>
-  infiniteQueryOptions({
-    queryKey: dramaListKey(args),
-    queryFn: ({ pageParam }) => fetchDramaListPage(args, pageParam),
-    initialPageParam: 1,
-    getNextPageParam: nextDramaListPage,
-    // A failed first page fails the list at once: retries would run behind the loading overlay.
-    retry: false,
-    // The previous key's cells stay until the new key's first page arrives.
-    placeholderData: keepPreviousData,
-  });

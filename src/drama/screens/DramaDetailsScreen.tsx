@@ -33,17 +33,11 @@ import {
   sourcesParamsOf,
 } from '../details/dramaDetails';
 import { DramaEpisodesList } from '../details/DramaEpisodesList';
-import { fetchDramaInfo } from '../dramaClient';
+import { dramaQueries } from '../dramaQueries';
 import { decodeCharacterReferences } from '../dramaText';
 import type { DramaInfo } from '../dramaTypes';
 
 type DetailsNavigation = NativeStackNavigationProp<MoreStackParamList, 'DramaDetails'>;
-
-export const dramaInfoQuery = (dramaId: string) => ({
-  queryKey: ['dramaInfo', dramaId] as const,
-  queryFn: () => fetchDramaInfo(dramaId),
-  enabled: dramaId !== '',
-});
 
 interface DramaPageProps {
   navigation: DetailsNavigation;
@@ -115,7 +109,7 @@ export function DramaDetailsScreen() {
   const dramaId = params?.dramaId ?? '';
   useFocusStatusBar({ backgroundColor: 'transparent', translucent: true });
 
-  const { data, isLoading } = useQuery(dramaInfoQuery(dramaId));
+  const { data, isLoading } = useQuery(dramaQueries.info(dramaId));
 
   if (isLoading) {
     return (

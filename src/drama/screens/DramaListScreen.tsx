@@ -13,6 +13,7 @@ import { Loading } from '../../shared/Loading';
 import { BelowStatusBar, FiltersTitleBar } from '../../shared/FiltersTitleBar';
 import { colors } from '../../shared/styles';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
+import { dramaQueries } from '../dramaQueries';
 import type { DramaFilters } from '../filters/dramaFilterPanel';
 import {
   DRAMA_POSTER_CELL,
@@ -21,7 +22,6 @@ import {
   DRAMA_SECTIONS,
   dramaEmptyText,
   dramaListItems,
-  dramaListQuery,
   effectiveDramaSearch,
   isChipMarked,
   sectionAfterPress,
@@ -54,7 +54,7 @@ export function DramaListScreen({ navigation, ...filters }: DramaListScreenProps
   const search = effectiveDramaSearch(committedSearch);
 
   const { data, isError, error, isFetching, hasNextPage, isFetchingNextPage, fetchNextPage } =
-    useInfiniteQuery(dramaListQuery({ section, filters, search }));
+    useInfiniteQuery(dramaQueries.list({ section, filters, search }));
   const items = useMemo(() => dramaListItems(data?.pages), [data]);
 
   const loadMore = () => {

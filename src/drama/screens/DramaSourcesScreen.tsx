@@ -13,9 +13,9 @@ import { Loading } from '../../shared/Loading';
 import { colors, sharedStyles } from '../../shared/styles';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { DRAMA_ERRORS } from '../dramaClient';
+import { dramaQueries } from '../dramaQueries';
 import type { DramaServer } from '../dramaTypes';
 import {
-  dramaServersQuery,
   serversMessageOf,
   serversOf,
   sourcesTitle,
@@ -66,7 +66,7 @@ export function DramaSourcesScreen() {
   const bannerUri = params?.bannerUri ?? '';
   useFocusStatusBar({ backgroundColor: colors.barAndCard, translucent: true });
 
-  const { data, isLoading } = useQuery(dramaServersQuery(episodeId));
+  const { data, isLoading } = useQuery(dramaQueries.servers(episodeId));
 
   if (isLoading) {
     return (

@@ -1,19 +1,8 @@
-/** The servers of one episode: the query, what the screen lists or says, and the player hand-off. */
-import { queryOptions } from '@tanstack/react-query';
-
+/** The servers of one episode: what the screen lists or says, and the player hand-off. */
 import type { WebPlayerParams } from '../../app/routes';
 import { isWebAddress } from '../../shared/webAddress';
-import { DRAMA_ERRORS, fetchDramaEpisodeServers } from '../dramaClient';
+import { DRAMA_ERRORS } from '../dramaClient';
 import type { DramaServer, DramaServersResult } from '../dramaTypes';
-
-export const dramaServersQuery = (episodeId: string) =>
-  queryOptions({
-    queryKey: ['dramaServers', episodeId] as const,
-    queryFn: () => fetchDramaEpisodeServers(episodeId),
-    enabled: episodeId !== '',
-    // Embed addresses go stale quickly: a cached answer shows while they are read again.
-    refetchOnMount: 'always',
-  });
 
 /** The servers to list: only those whose page the web player may open. */
 export function serversOf(answer: DramaServersResult | undefined): DramaServer[] {

@@ -33,6 +33,16 @@ function codeOf(error: unknown): string | null {
   return typeof code === 'string' && code ? code : null;
 }
 
+/** The text before a closing " (auth/code)." when it ends in one; read in one pass. */
+function withoutCodeSuffix(text: string): string {
+  const open = text.lastIndexOf('(auth/');
+  if (open === -1) return text;
+  const close = text.indexOf(')', open);
+  if (close === -1) return text;
+  const rest = text.slice(close + 1);
+  return (rest.startsWith('.') ? rest.slice(1) : rest).trim() === '' ? text.slice(0, open) : text;
+}
+
 /**
  * The web SDK words its errors "Firebase: Text (auth/code)." or "Firebase: Error (auth/code).";
  * this rewrites them in the bracketed form, keeping its own text when it has one.
@@ -40,10 +50,7 @@ function codeOf(error: unknown): string | null {
 export function toAccountError(error: unknown): AccountError {
   const code = codeOf(error) ?? 'auth/internal-error';
   const raw = error instanceof Error ? error.message : '';
-  const text = raw
-    .replace(/^Firebase:\s*/, '')
-    .replace(/\s*\(auth\/[^)]*\)\.?\s*$/, '')
-    .trim();
+  const text = withoutCodeSuffix(raw.replace(/^Firebase:\s*/, '')).trim();
   return accountError(code, MESSAGES[code] ?? (text && text !== 'Error' ? text : undefined));
 }
 

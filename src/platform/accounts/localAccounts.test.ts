@@ -212,9 +212,21 @@ describe('errors in the service form', () => {
     ],
     [{ code: 'auth/odd', message: 'Firebase: Error (auth/odd).' }, '[auth/odd]'],
     [new Error('socket hang up'), '[auth/internal-error] An internal error has occurred.'],
+    [
+      { code: 'auth/odd', message: 'Firebase: Odd (auth/odd) and more.' },
+      '[auth/odd] Odd (auth/odd) and more.',
+    ],
   ])('rewrites %j', (raw, message) => {
     const error = raw instanceof Error ? raw : Object.assign(new Error(raw.message), raw);
     expect(toAccountError(error).message).toBe(message);
+  });
+
+  it('reads a long message in one pass', () => {
+    const message = `Firebase: a${' '.repeat(200_000)}x`;
+    const started = performance.now();
+    const error = toAccountError(Object.assign(new Error(message), { code: 'auth/odd' }));
+    expect(performance.now() - started).toBeLessThan(250);
+    expect(error.message).toBe(`[auth/odd] a${' '.repeat(200_000)}x`);
   });
 
   it('describes a failure by code and message only', () => {

@@ -12,7 +12,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../account/interstitial';
-import type { RootStackParamList, SourcesParams } from '../../app/routes';
+import type { RootStackParamList } from '../../app/routes';
 import { catalogImageUrl } from '../../catalogue/catalogImages';
 import { CatalogImage } from '../../catalogue/components/CatalogImage';
 import { HAS_HARDWARE_BACK } from '../../platform/backControl';
@@ -23,56 +23,18 @@ import { colors } from '../../shared/styles';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { isWebAddress } from '../../shared/webAddress';
 import { embedProvidersFor } from '../embedProviders';
-import { getSpre } from '../resolver';
+import { useDirectStreams } from '../playbackQueries';
 import {
   directRowsOf,
   isDirectSource,
   mergeDirectRows,
   sourceRowKey,
-  sourcesRequestTag,
   sourcesTitle,
-  type DirectAnswer,
   type SourceItem,
 } from '../sourcesModel';
 import { LinksInfoDialog } from './LinksInfoDialog';
 
 type RootNavigation = NavigationProp<RootStackParamList>;
-
-interface SettledAnswer {
-  tag: string;
-  /** Null when the request failed. */
-  answer: DirectAnswer | null;
-}
-
-/**
- * Asks the resolver for the title's direct streams. Each request carries a tag of what it was
- * asked for, and the title counts as loading until an answer with its own tag settles, so a
- * late answer for an earlier title can neither add stale rows nor end a newer request's wait.
- */
-function useDirectStreams(params: SourcesParams) {
-  const tag = sourcesRequestTag(params);
-  const [settled, setSettled] = useState<SettledAnswer | null>(null);
-  const { id, season, episode, contentType } = params;
-
-  useEffect(() => {
-    let current = true;
-    getSpre({ id, s: season, e: episode, type: contentType }).then(
-      (result) => {
-        if (current) setSettled({ tag, answer: result });
-      },
-      (error: unknown) => {
-        console.log('Error fetching sources:', error instanceof Error ? error.message : error);
-        if (current) setSettled({ tag, answer: null });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [tag, id, season, episode, contentType]);
-
-  const mine = settled?.tag === tag ? settled : null;
-  return { answer: mine?.answer ?? null, loading: mine === null };
-}
 
 /** The servers that can play one film or episode; a tap opens the matching player. */
 export function SourcesScreen() {

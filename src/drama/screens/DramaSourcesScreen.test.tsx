@@ -6,6 +6,7 @@ import { serveDevServices } from '../../../devservices/testing';
 import { appQueryClient, queriesSettled } from '../../../jest/queries';
 import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import type { DramaSourcesParams } from '../../app/routes';
+import { dramaKeys } from '../dramaQueries';
 import type { DramaServersResult } from '../dramaTypes';
 import { DramaSourcesScreen } from './DramaSourcesScreen';
 
@@ -62,10 +63,9 @@ describe('drama sources', () => {
     open({ episodeId: 'tokyo-night-clinic-episode-1', title: 'T' });
     await screen.findByRole('button', { name: 'SERVER 1' });
     await waitFor(() => expect(client.isFetching()).toBe(0));
-    const answer = client.getQueryData<DramaServersResult>([
-      'dramaServers',
-      'tokyo-night-clinic-episode-1',
-    ])!;
+    const answer = client.getQueryData<DramaServersResult>(
+      dramaKeys.servers('tokyo-night-clinic-episode-1'),
+    )!;
     const broken = answer.data.filter((server) => server.url.startsWith('http//'));
     expect(broken).toHaveLength(1);
     expect(rows()).toHaveLength(answer.data.length - 1);

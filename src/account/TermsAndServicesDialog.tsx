@@ -1,7 +1,4 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
-
-import { colors } from '../shared/styles';
+import { InfoDialog } from '../shared/ui/InfoDialog';
 
 export const TERMS_OF_SERVICE = [
   'Thank you for being part of the Vorelo community.',
@@ -17,9 +14,6 @@ export const TERMS_OF_SERVICE = [
   'You use Vorelo at your own risk.',
 ].join('\n\n');
 
-// Title and action rows around the scrolling text.
-const DIALOG_CHROME = 150;
-
 /** The terms of service; "OKAY", a tap outside and the back button close it. */
 export function TermsAndServicesDialog({
   visible,
@@ -28,33 +22,15 @@ export function TermsAndServicesDialog({
   visible: boolean;
   setVisible: (visible: boolean) => void;
 }) {
-  const { height } = useWindowDimensions();
-  const hideDialog = () => setVisible(false);
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={hideDialog} style={styles.dialog}>
-        <Dialog.Title style={styles.title}>Terms of Service</Dialog.Title>
-        <View style={styles.body}>
-          <ScrollView style={{ maxHeight: Math.max(0, height - DIALOG_CHROME) * 0.8 }}>
-            <Text style={styles.text}>{TERMS_OF_SERVICE}</Text>
-          </ScrollView>
-          <View style={styles.line} />
-        </View>
-        <Dialog.Actions>
-          <Button onPress={hideDialog} textColor={colors.accent} labelStyle={styles.okay}>
-            OKAY
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <InfoDialog
+      visible={visible}
+      onClose={() => setVisible(false)}
+      title="Terms of Service"
+      text={TERMS_OF_SERVICE}
+      titleSize={18}
+      okaySize={16}
+      fitWindow
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.page, borderRadius: 10 },
-  title: { color: colors.text, fontSize: 18, fontWeight: 'bold' },
-  body: { paddingHorizontal: 24 },
-  text: { color: colors.secondary, fontSize: 14, lineHeight: 20 },
-  line: { height: 2, backgroundColor: colors.barAndCard, marginTop: 12 },
-  okay: { fontSize: 16 },
-});

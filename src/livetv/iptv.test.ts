@@ -1,7 +1,11 @@
 /** @jest-environment node */
+import type { QueryClient } from '@tanstack/react-query';
+
 import { serveDevServices } from '../../devservices/testing';
-import { createIptvOrgLiveTvLoader, IPTV_CATALOG_MEMORY_MS } from './iptv';
+import { createQueryClient } from '../app/queryClient';
+import { IPTV_CATALOG_MEMORY_MS, loadIptvOrgLiveTvCatalog } from './iptv';
 import { buildIptvCatalog, createIptvLogoMap, isDirectPlayableIptvStream } from './iptvCatalog';
+import { liveTvQueries } from './liveTvQueries';
 
 const services = serveDevServices(['iptv']);
 const hits = () =>
@@ -249,15 +253,28 @@ describe('buildIptvCatalog', () => {
   });
 });
 
-describe('fetchIptvOrgLiveTvData', () => {
+describe('the IPTV catalogue', () => {
   const START = Date.UTC(2025, 4, 1, 20, 0, 0);
   const clock = () => {
     const state = { now: START };
-    return { state, now: () => state.now };
+    jest.spyOn(Date, 'now').mockImplementation(() => state.now);
+    return { state };
   };
+  let client: QueryClient;
+  beforeEach(() => {
+    client = createQueryClient();
+  });
+  afterEach(() => {
+    client.clear();
+    jest.restoreAllMocks();
+  });
+  /** The screen's way to the catalogue: through the query cache. */
+  const catalogQuery = () => () =>
+    client.fetchQuery(liveTvQueries.iptvCatalog()).then((load) => load.result);
+  const load = () => loadIptvOrgLiveTvCatalog().then((loaded) => loaded.result);
 
   it('loads the five files into a catalogue of the playable channels', async () => {
-    const result = await createIptvOrgLiveTvLoader(clock().now)();
+    const result = await load();
     expect(hits()).toEqual(FILES);
     if (!result.success) throw new Error('the load failed');
     const { channels, categories, countries } = result.data;
@@ -301,9 +318,9 @@ describe('fetchIptvOrgLiveTvData', () => {
     ]);
   });
 
-  it('serves the catalogue from memory for two hours after the load began', async () => {
-    const { state, now } = clock();
-    const fetchIptvOrgLiveTvData = createIptvOrgLiveTvLoader(now);
+  it('is held in the query cache for two hours after the load began', async () => {
+    const { state } = clock();
+    const fetchIptvOrgLiveTvData = catalogQuery();
     const first = await fetchIptvOrgLiveTvData();
     services.current.reset();
 
@@ -327,7 +344,7 @@ describe('fetchIptvOrgLiveTvData', () => {
     services.current
       .service('iptv')
       .faults.add({ path: '/api/channels.json', delayMs: 150, times: 1 });
-    const fetchIptvOrgLiveTvData = createIptvOrgLiveTvLoader(clock().now);
+    const fetchIptvOrgLiveTvData = catalogQuery();
     const results = await Promise.all([
       fetchIptvOrgLiveTvData(),
       fetchIptvOrgLiveTvData(),
@@ -340,14 +357,14 @@ describe('fetchIptvOrgLiveTvData', () => {
 
   it.each(FILES)('fails as a whole when %s fails', async (file) => {
     services.current.service('iptv').faults.add({ path: file, status: 500, times: 1 });
-    expect(await createIptvOrgLiveTvLoader(clock().now)()).toEqual({ success: false, data: null });
+    expect(await load()).toEqual({ success: false, data: null });
   });
 
   it('does not keep a catalogue with a malformed file, so the next call loads again', async () => {
     services.current
       .service('iptv')
       .faults.add({ path: '/api/countries.json', malformed: true, times: 1 });
-    const fetchIptvOrgLiveTvData = createIptvOrgLiveTvLoader(clock().now);
+    const fetchIptvOrgLiveTvData = catalogQuery();
     expect((await fetchIptvOrgLiveTvData()).data?.countries).toEqual([]);
     const second = await fetchIptvOrgLiveTvData();
     expect(second.data?.countries.length).toBeGreaterThan(0);
@@ -383,7 +400,7 @@ describe('fetchIptvOrgLiveTvData', () => {
       { code: { toString: 0 }, name: 'Bad' },
       { code: 'xx', name: { valueOf: 0 } },
     ]);
-    const result = await createIptvOrgLiveTvLoader(clock().now)();
+    const result = await load();
     if (!result.success) throw new Error('the load failed');
     const { channels, categories, countries } = result.data;
     expect(channels).toHaveLength(15);
@@ -396,7 +413,7 @@ describe('fetchIptvOrgLiveTvData', () => {
     services.current
       .service('iptv')
       .faults.add({ path: '/api/streams.json', malformed: true, times: 1 });
-    const result = await createIptvOrgLiveTvLoader(clock().now)();
+    const result = await load();
     expect(result.success).toBe(true);
     expect(result.data?.channels).toEqual([]);
     expect(result.data?.countries.length).toBeGreaterThan(0);

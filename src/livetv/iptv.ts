@@ -1,6 +1,6 @@
 /**
- * The IPTV directory's catalogue, held in memory for two hours (it is too large for the
- * key-value store). A load in flight is shared by callers that arrive while it runs.
+ * The IPTV directory's catalogue. It is too large for the key-value store: the query cache
+ * holds it for two hours (see liveTvQueries.ts).
  */
 import { liveBulkClient } from './http';
 import { buildIptvCatalogChecked } from './iptvCatalog';
@@ -10,64 +10,50 @@ import {
   IPTV_ORG_COUNTRIES_URL,
   IPTV_ORG_LOGOS_URL,
   IPTV_ORG_STREAMS_URL,
-  type IptvCatalog,
   type IptvOrgLiveTvResult,
 } from './model';
 
 export const IPTV_CATALOG_MEMORY_MS = 7200000;
+
+/** A load of the catalogue and until when it may be held: 0 when not at all. */
+export interface IptvCatalogLoad {
+  result: IptvOrgLiveTvResult;
+  /** Milliseconds since the epoch. */
+  heldUntil: number;
+}
 
 async function getBulk(url: string): Promise<unknown> {
   const response = await liveBulkClient.get<unknown>(url);
   return response.data;
 }
 
-/** A loader with its own memory slot; the app uses the one behind `fetchIptvOrgLiveTvData`. */
-export function createIptvOrgLiveTvLoader(
-  now: () => number = Date.now,
-): () => Promise<IptvOrgLiveTvResult> {
-  let slot: { catalog: IptvCatalog; expiresAt: number } | null = null;
-  let inFlight: Promise<IptvOrgLiveTvResult> | null = null;
-
-  async function load(startedAt: number): Promise<IptvOrgLiveTvResult> {
-    try {
-      const [streams, channels, logos, categories, countries] = await Promise.all(
-        [
-          IPTV_ORG_STREAMS_URL,
-          IPTV_ORG_CHANNELS_URL,
-          IPTV_ORG_LOGOS_URL,
-          IPTV_ORG_CATEGORIES_URL,
-          IPTV_ORG_COUNTRIES_URL,
-        ].map(getBulk),
-      );
-      const { catalog, whole } = buildIptvCatalogChecked({
-        streams,
-        channels,
-        logos,
-        categories,
-        countries,
-      });
-      // A file that was not the array it should be shows as empty but is not kept: held for
-      // two hours, it would hide the directory's recovery.
-      if (whole) slot = { catalog, expiresAt: startedAt + IPTV_CATALOG_MEMORY_MS };
-      return { success: true, data: catalog };
-    } catch {
-      return { success: false, data: null };
-    }
+/** Loads the five files; it never throws. */
+export async function loadIptvOrgLiveTvCatalog(): Promise<IptvCatalogLoad> {
+  const startedAt = Date.now();
+  try {
+    const [streams, channels, logos, categories, countries] = await Promise.all(
+      [
+        IPTV_ORG_STREAMS_URL,
+        IPTV_ORG_CHANNELS_URL,
+        IPTV_ORG_LOGOS_URL,
+        IPTV_ORG_CATEGORIES_URL,
+        IPTV_ORG_COUNTRIES_URL,
+      ].map(getBulk),
+    );
+    const { catalog, whole } = buildIptvCatalogChecked({
+      streams,
+      channels,
+      logos,
+      categories,
+      countries,
+    });
+    // A file that was not the array it should be shows as empty but is not held: held for
+    // two hours, it would hide the directory's recovery.
+    return {
+      result: { success: true, data: catalog },
+      heldUntil: whole ? startedAt + IPTV_CATALOG_MEMORY_MS : 0,
+    };
+  } catch {
+    return { result: { success: false, data: null }, heldUntil: 0 };
   }
-
-  return async function fetchIptvOrgLiveTvData() {
-    const startedAt = now();
-    if (slot && slot.expiresAt > startedAt) return { success: true, data: slot.catalog };
-    if (inFlight) return inFlight;
-    const running = load(startedAt);
-    inFlight = running;
-    try {
-      return await running;
-    } finally {
-      if (inFlight === running) inFlight = null;
-    }
-  };
 }
-
-/** The catalogue: {success: true, data} or {success: false, data: null}; it never throws. */
-export const fetchIptvOrgLiveTvData = createIptvOrgLiveTvLoader();

@@ -1,5 +1,5 @@
 /** The country and category pickers' data: flag addresses and the sheets' search. */
-import { flagImageUrl } from '../playback/embedProviders';
+import { flagImageUrl } from '../shared/flagImages';
 import { asText } from '../shared/json';
 import { ALL, type LiveTvCountry } from './model';
 import type { LiveTvCategory } from './liveTvLists';
@@ -7,15 +7,11 @@ import type { LiveTvCategory } from './liveTvLists';
 /** Codes shown with another country's flag (a map: a code such as "constructor" is no alias). */
 const FLAG_ALIASES: ReadonlyMap<string, string> = new Map([['uk', 'gb']]);
 
-const TWO_LETTERS = /^[A-Z]{2}$/;
-
 /** The flag image of a country code, or null for "all" and anything but two letters. */
 export function countryFlagUri(code: unknown): string | null {
   const lower = asText(code).toLowerCase();
   if (lower === '' || lower === ALL) return null;
-  // The code goes into a path of the flag service: only a country code may reach it.
-  const letters = (FLAG_ALIASES.get(lower) ?? lower).toUpperCase();
-  return TWO_LETTERS.test(letters) ? flagImageUrl(letters) : null;
+  return flagImageUrl((FLAG_ALIASES.get(lower) ?? lower).toUpperCase());
 }
 
 export interface SheetRows<T> {

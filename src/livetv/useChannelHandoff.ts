@@ -1,11 +1,13 @@
 /**
  * Opening a channel: the lookups of the Fam and Daddy sources, the server picker of the 24/7
- * site and the navigation to a player. Each hand-off takes a token: only the latest may open a
- * player or show a toast, and none may once the screen has gone, so two quick taps open one
- * player.
+ * site and the navigation to a player. A lookup is a mutation, and what it opens or tells runs
+ * in the callbacks of its own `mutate` call: the library drops those for any call but the
+ * observer's latest, and once the screen has gone. Each tap also detaches the other source's
+ * lookup, so only the latest tap may open a player or show a toast: two quick taps open one.
  */
+import { useIsMutating, useMutation } from '@tanstack/react-query';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { rootNavigate } from '../shared/rootNavigate';
 import { showToast } from '../shared/toast';
@@ -19,6 +21,7 @@ import {
   type DaddyServer,
   type LiveTvTarget,
 } from './liveTvHandoff';
+import { liveTvKeys } from './liveTvQueries';
 import type { DaddyChannel, FamelackChannel, IptvChannel } from './model';
 
 export const NO_STREAM_TOAST = 'No stream for this channel';
@@ -38,25 +41,39 @@ export interface HandoffConfig {
   showInterstitial: () => void;
 }
 
+interface FamLookup {
+  channel: FamelackChannel;
+  country: string;
+  category: string;
+}
+
 export function useChannelHandoff({ navigation, showInterstitial }: HandoffConfig) {
-  const [famLookups, setFamLookups] = useState(0);
   const [iptvHandoff, setIptvHandoff] = useState(false);
-  const [daddyLookup, setDaddyLookup] = useState(false);
   const [picker, setPicker] = useState<ServerPickerState>({
     visible: false,
     servers: [],
     channelName: '',
   });
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { mutate: lookUpFam, reset: dropFamLookup } = useMutation({
+    mutationKey: liveTvKeys.lookup('famelack'),
+    mutationFn: ({ channel, country, category }: FamLookup) =>
+      fetchFamelackChannelPlayback(channel, country, category),
+    networkMode: 'always',
+  });
+  const { mutate: lookUpDaddy, reset: dropDaddyLookup } = useMutation({
+    mutationKey: liveTvKeys.lookup('daddy'),
+    mutationFn: (channel: DaddyChannel) => fetchDaddyTotal(channel.id),
+    networkMode: 'always',
+  });
+  // Every lookup under way counts, also one a later tap has detached.
+  const famLookups = useIsMutating({ mutationKey: liveTvKeys.lookup('famelack') });
+  const daddyLookup = useIsMutating({ mutationKey: liveTvKeys.lookup('daddy') }) > 0;
 
-  const current = useCallback((token: number) => mounted.current && token === latest.current, []);
+  /** A newer tap: no lookup begun before it may open or tell anything. */
+  const dropLookups = useCallback(() => {
+    dropFamLookup();
+    dropDaddyLookup();
+  }, [dropFamLookup, dropDaddyLookup]);
 
   const open = useCallback(
     (target: LiveTvTarget) => {
@@ -72,27 +89,26 @@ export function useChannelHandoff({ navigation, showInterstitial }: HandoffConfi
 
   /** A Fam channel, looked up under the given country and category. */
   const onPressFamChannel = useCallback(
-    async (channel: FamelackChannel, country: string, category: string) => {
-      const token = ++latest.current;
-      setFamLookups((count) => count + 1);
-      try {
-        const found = await fetchFamelackChannelPlayback(channel, country, category);
-        if (!current(token)) return;
-        const target = famelackPlaybackTarget(found, channel);
-        if (target) open(target);
-        else showToast(NO_STREAM_TOAST);
-      } catch {
-        if (current(token)) showToast(LOOKUP_FAILED_TOAST);
-      } finally {
-        if (mounted.current) setFamLookups((count) => count - 1);
-      }
+    (channel: FamelackChannel, country: string, category: string) => {
+      dropDaddyLookup();
+      lookUpFam(
+        { channel, country, category },
+        {
+          onSuccess: (found) => {
+            const target = famelackPlaybackTarget(found, channel);
+            if (target) open(target);
+            else showToast(NO_STREAM_TOAST);
+          },
+          onError: () => showToast(LOOKUP_FAILED_TOAST),
+        },
+      );
     },
-    [current, open],
+    [dropDaddyLookup, lookUpFam, open],
   );
 
   const onPressIptvChannel = useCallback(
     (channel: IptvChannel) => {
-      const token = ++latest.current;
+      dropLookups();
       const target = iptvPlaybackTarget(channel);
       if (!target) {
         showToast(NO_STREAM_TOAST);
@@ -100,44 +116,40 @@ export function useChannelHandoff({ navigation, showInterstitial }: HandoffConfi
       }
       setIptvHandoff(true);
       try {
-        if (current(token)) open(target);
+        open(target);
       } finally {
         setIptvHandoff(false);
       }
     },
-    [current, open],
+    [dropLookups, open],
   );
 
   const openDaddyStream = useCallback(
     (url: string, title: string) => {
-      latest.current += 1;
+      dropLookups();
       setPicker((state) => ({ ...state, visible: false }));
       rootNavigate(navigation, 'WebPlayer', liveWebPlayerParams(url, title));
     },
-    [navigation],
+    [dropLookups, navigation],
   );
 
   const onPressDaddyChannel = useCallback(
-    async (channel: DaddyChannel) => {
-      const token = ++latest.current;
+    (channel: DaddyChannel) => {
+      dropFamLookup();
       const name = typeof channel?.name === 'string' ? channel.name : '';
-      setDaddyLookup(true);
       setPicker((state) => ({ ...state, channelName: name }));
-      try {
-        const record = await fetchDaddyTotal(channel.id);
-        if (!current(token)) return;
-        const handoff = daddyHandoff(record);
-        if (handoff.kind === 'open') openDaddyStream(handoff.url, name);
-        else if (handoff.kind === 'pick')
-          setPicker({ visible: true, servers: handoff.servers, channelName: name });
-        else showToast(NO_STREAM_TOAST);
-      } catch {
-        if (current(token)) showToast(LOOKUP_FAILED_TOAST);
-      } finally {
-        if (mounted.current) setDaddyLookup(false);
-      }
+      lookUpDaddy(channel, {
+        onSuccess: (record) => {
+          const handoff = daddyHandoff(record);
+          if (handoff.kind === 'open') openDaddyStream(handoff.url, name);
+          else if (handoff.kind === 'pick')
+            setPicker({ visible: true, servers: handoff.servers, channelName: name });
+          else showToast(NO_STREAM_TOAST);
+        },
+        onError: () => showToast(LOOKUP_FAILED_TOAST),
+      });
     },
-    [current, openDaddyStream],
+    [dropFamLookup, lookUpDaddy, openDaddyStream],
   );
 
   const hidePicker = useCallback(() => setPicker((state) => ({ ...state, visible: false })), []);

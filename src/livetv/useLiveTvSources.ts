@@ -1,36 +1,33 @@
 /**
- * The live-TV screen's tab and its three sources: the loads with their cancel flags, the
- * selections and the stored choices. A load whose trigger has changed since it began, or that
- * ends after the screen has gone, writes nothing.
+ * The live-TV screen's tab and its three sources: one query per list, enabled by the chosen
+ * tab, the selections and the stored choices. A list asked for a selection since left, or that
+ * ends on another tab or after the screen has gone, is neither shown nor told.
  */
+import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showToast } from '../shared/toast';
-import { fetchDaddyChannels } from './daddy';
-import { fetchFamelackCategories, fetchFamelackChannels, fetchFamelackCountries } from './famelack';
-import { fetchIptvOrgLiveTvData } from './iptv';
 import {
   famCategoryList,
   iptvCategoryList,
-  restoreCountry,
   withAllCountries,
   type LiveTvCategory,
 } from './liveTvLists';
 import {
-  parseLiveTvProvider,
-  persistFamCountry,
-  persistIptvCountry,
-  persistLiveTvProvider,
-  readStoredText,
-} from './liveTvStorage';
+  liveTvKeys,
+  liveTvQueries,
+  persistCountry,
+  type LiveTvCountrySource,
+} from './liveTvQueries';
+import { parseLiveTvProvider, persistLiveTvProvider, readStoredText } from './liveTvStorage';
 import {
   ALL,
   LIVE_TV_STORAGE_KEYS,
   type DaddyChannel,
   type FamelackChannel,
-  type IptvCategory,
   type IptvChannel,
   type LiveTvCountry,
+  type LiveTvListResult,
   type LiveTvProviderId,
 } from './model';
 
@@ -44,200 +41,193 @@ export const LIVE_TV_TOASTS = {
   channelsFailed: 'Channels failed',
 } as const;
 
-/** Runs `load` with a flag that the effect's clean-up raises. */
-function cancellable(load: (cancelled: () => boolean) => Promise<void>): () => void {
-  let cancelled = false;
-  void load(() => cancelled);
-  return () => {
-    cancelled = true;
+const NO_COUNTRIES: LiveTvCountry[] = [];
+const NO_CATEGORIES: LiveTvCategory[] = [];
+
+/**
+ * Calls `ended` when a load that this screen saw begin ends while `active`. A query's result
+ * follows its current key, so a load for a key since left ends unseen; a screen that has gone
+ * runs no effect.
+ */
+function useLoadEnded<T>(
+  query: UseQueryResult<T>,
+  active: boolean,
+  ended: (query: UseQueryResult<T>) => void,
+) {
+  const loading = useRef(false);
+  useEffect(() => {
+    if (query.isFetching) {
+      loading.current = true;
+    } else if (loading.current) {
+      loading.current = false;
+      if (active) ended(query);
+    }
+  }, [query, active, ended]);
+}
+
+/** The rows of a list result, or null for a result of another shape. */
+function rowsOf<T>(result: LiveTvListResult<T> | undefined): T[] | null {
+  return result?.success && Array.isArray(result.data) ? result.data : null;
+}
+
+/** A failed load empties a channel list; the pickers keep the lists they had. */
+function channelsOf<T>(query: UseQueryResult<LiveTvListResult<T>>): T[] | null {
+  return query.isError ? null : rowsOf(query.data);
+}
+
+function toastOnFailure(message: string) {
+  return (query: UseQueryResult<unknown>) => {
+    if (query.isError) showToast(message);
+  };
+}
+const famCountriesEnded = toastOnFailure(LIVE_TV_TOASTS.countriesFailed);
+const famCategoriesEnded = toastOnFailure(LIVE_TV_TOASTS.categoriesFailed);
+const famChannelsEnded = toastOnFailure(LIVE_TV_TOASTS.channelsFailed);
+
+function daddyEnded(query: UseQueryResult<LiveTvListResult<DaddyChannel>>) {
+  if (query.isError) showToast(LIVE_TV_TOASTS.daddyFailed);
+  else if (rowsOf(query.data) === null) showToast(LIVE_TV_TOASTS.daddyEmpty);
+}
+
+function iptvEnded(query: UseQueryResult<{ result: { success: boolean } }>) {
+  if (query.isError) showToast(LIVE_TV_TOASTS.iptvFailed);
+  else if (!query.data?.result.success) showToast(LIVE_TV_TOASTS.iptvEmpty);
+}
+
+/**
+ * A tab's country and category. Until the user picks a country, it is the stored one, read
+ * once the tab's list has loaded (`readable`); a pick wins over that read for the rest of the
+ * visit, and cancels a read under way so that it stores nothing. A new country sets the
+ * category back to "all".
+ */
+function useCountrySelection(
+  source: LiveTvCountrySource,
+  countries: readonly LiveTvCountry[],
+  readable: boolean,
+) {
+  const client = useQueryClient();
+  const [picked, setPicked] = useState<string | null>(null);
+  const [chosenCategory, setChosenCategory] = useState({ country: ALL, category: ALL });
+  const stored = useQuery({
+    ...liveTvQueries.storedCountry(source, countries),
+    enabled: readable && picked === null,
+  });
+  const country = picked ?? stored.data ?? ALL;
+  const category = chosenCategory.country === country ? chosenCategory.category : ALL;
+
+  const pickCountry = useCallback(
+    (code: string) => {
+      void client.cancelQueries({ queryKey: liveTvKeys.storedCountry(source) });
+      setPicked(code);
+      setChosenCategory({ country: code, category: ALL });
+      void persistCountry(source, code);
+    },
+    [client, source],
+  );
+  const pickCategory = useCallback(
+    (id: string) => setChosenCategory({ country, category: id }),
+    [country],
+  );
+  const resetCategory = useCallback(
+    () => setChosenCategory((chosen) => ({ ...chosen, category: ALL })),
+    [],
+  );
+  return {
+    country,
+    category,
+    pickCountry,
+    pickCategory,
+    resetCategory,
+    reading: stored.isFetching,
   };
 }
 
 export function useLiveTvSources() {
   const [provider, setProvider] = useState<LiveTvProviderId>('famelack');
   const [providerRestored, setProviderRestored] = useState(false);
+  const onFam = provider === 'famelack';
+  const onIptv = provider === 'iptv';
+  const onDaddy = provider === 'daddy';
 
-  const [famCountries, setFamCountries] = useState<LiveTvCountry[]>([]);
-  const [famCategories, setFamCategories] = useState<LiveTvCategory[]>([]);
-  const [famCountry, setFamCountry] = useState(ALL);
-  const [famCategory, setFamCategory] = useState(ALL);
-  const [famChannels, setFamChannels] = useState<FamelackChannel[]>([]);
-  const [famLoading, setFamLoading] = useState(false);
+  // Fam: countries, then the stored country; the categories and channels of the selection.
+  const famCountriesQuery = useQuery({ ...liveTvQueries.famCountries(), enabled: onFam });
+  const famCountryRows = rowsOf(famCountriesQuery.data);
+  const famCountries = useMemo(
+    () => (famCountryRows ? withAllCountries(famCountryRows) : NO_COUNTRIES),
+    [famCountryRows],
+  );
+  const famSelection = useCountrySelection(
+    'famelack',
+    famCountries,
+    onFam &&
+      famCountriesQuery.isSuccess &&
+      famCountryRows !== null &&
+      !famCountriesQuery.isFetching,
+  );
+  const famCategoriesQuery = useQuery({
+    ...liveTvQueries.famCategories(famSelection.country),
+    enabled: onFam,
+  });
+  const famCategoryRows = rowsOf(famCategoriesQuery.data);
+  const famCategories = useMemo(
+    () => (famCategoryRows ? famCategoryList(famCategoryRows) : NO_CATEGORIES),
+    [famCategoryRows],
+  );
+  const famChannelsQuery = useQuery({
+    ...liveTvQueries.famChannels(famSelection.country, famSelection.category),
+    enabled: onFam,
+  });
+  useLoadEnded(famCountriesQuery, onFam, famCountriesEnded);
+  useLoadEnded(famCategoriesQuery, onFam, famCategoriesEnded);
+  useLoadEnded(famChannelsQuery, onFam, famChannelsEnded);
 
-  const [iptvCountries, setIptvCountries] = useState<LiveTvCountry[]>([]);
-  const [iptvCatalogCategories, setIptvCatalogCategories] = useState<IptvCategory[]>([]);
-  const [iptvChannels, setIptvChannels] = useState<IptvChannel[]>([]);
-  const [iptvCountry, setIptvCountry] = useState(ALL);
-  const [iptvCategory, setIptvCategory] = useState(ALL);
-  const [iptvLoading, setIptvLoading] = useState(false);
+  // IPTV: the catalogue, then the stored country.
+  const iptvQuery = useQuery({ ...liveTvQueries.iptvCatalog(), enabled: onIptv });
+  const catalog = iptvQuery.data?.result.data ?? null;
+  const iptvCountries = useMemo(
+    () => (catalog ? withAllCountries(catalog.countries) : NO_COUNTRIES),
+    [catalog],
+  );
+  const iptvSelection = useCountrySelection(
+    'iptv',
+    iptvCountries,
+    onIptv && iptvQuery.isSuccess && catalog !== null && !iptvQuery.isFetching,
+  );
+  useLoadEnded(iptvQuery, onIptv, iptvEnded);
 
-  const [daddyChannels, setDaddyChannels] = useState<DaddyChannel[]>([]);
-  const [daddyLoading, setDaddyLoading] = useState(false);
+  const daddyQuery = useQuery({ ...liveTvQueries.daddyChannels(), enabled: onDaddy });
+  useLoadEnded(daddyQuery, onDaddy, daddyEnded);
 
-  // Country picks made since a load began: the stored country it reads then must not undo them.
-  const famPicks = useRef(0);
-  const iptvPicks = useRef(0);
-
+  const { resetCategory: resetIptvCategory } = iptvSelection;
   /** The tab changes; entering IPTV sets its category back to "all". */
-  const selectProvider = useCallback((id: LiveTvProviderId) => {
-    setProvider(id);
-    if (id === 'iptv') setIptvCategory(ALL);
-  }, []);
-
-  // 1. Provider restore: only unmounting cancels it.
-  useEffect(
-    () =>
-      cancellable(async (cancelled) => {
-        const stored = parseLiveTvProvider(
-          await readStoredText(LIVE_TV_STORAGE_KEYS.selectedProvider),
-        );
-        if (cancelled()) return;
-        if (stored) selectProvider(stored);
-        setProviderRestored(true);
-      }),
-    [selectProvider],
+  const selectProvider = useCallback(
+    (id: LiveTvProviderId) => {
+      setProvider(id);
+      if (id === 'iptv') resetIptvCategory();
+    },
+    [resetIptvCategory],
   );
 
-  // 3. Provider write, once the stored one has been read.
+  // The stored tab. Once the screen has gone its state takes no updates, and the write below is
+  // an effect: a late read changes nothing.
+  useEffect(() => {
+    void readStoredText(LIVE_TV_STORAGE_KEYS.selectedProvider).then((text) => {
+      const stored = parseLiveTvProvider(text);
+      if (stored) selectProvider(stored);
+      setProviderRestored(true);
+    });
+  }, [selectProvider]);
+
+  // The tab is stored once the stored one has been read.
   useEffect(() => {
     if (providerRestored) void persistLiveTvProvider(provider);
   }, [provider, providerRestored]);
 
-  // 4. Daddy list.
-  useEffect(() => {
-    if (provider !== 'daddy') return undefined;
-    return cancellable(async (cancelled) => {
-      setDaddyLoading(true);
-      try {
-        const result = await fetchDaddyChannels();
-        if (cancelled()) return;
-        if (result?.success && Array.isArray(result.data)) setDaddyChannels(result.data);
-        else {
-          setDaddyChannels([]);
-          showToast(LIVE_TV_TOASTS.daddyEmpty);
-        }
-      } catch {
-        if (cancelled()) return;
-        showToast(LIVE_TV_TOASTS.daddyFailed);
-        setDaddyChannels([]);
-      }
-      setDaddyLoading(false);
-    });
-  }, [provider]);
-
-  // 5. IPTV catalogue, then its stored country.
-  useEffect(() => {
-    if (provider !== 'iptv') return undefined;
-    return cancellable(async (cancelled) => {
-      setIptvLoading(true);
-      const picks = iptvPicks.current;
-      try {
-        const result = await fetchIptvOrgLiveTvData();
-        if (cancelled()) return;
-        if (!result?.success || !result.data) {
-          setIptvChannels([]);
-          showToast(LIVE_TV_TOASTS.iptvEmpty);
-        } else {
-          const countries = withAllCountries(result.data.countries);
-          setIptvChannels(result.data.channels);
-          setIptvCatalogCategories(result.data.categories);
-          setIptvCountries(countries);
-          const stored = await readStoredText(LIVE_TV_STORAGE_KEYS.iptvSelectedCountry);
-          if (cancelled()) return;
-          const restore = restoreCountry(stored, countries);
-          // A pick made meanwhile wins over the stored country.
-          if (picks === iptvPicks.current) {
-            if (restore.store !== null) void persistIptvCountry(restore.store);
-            if (restore.country !== null) {
-              setIptvCountry(restore.country);
-              setIptvCategory(ALL);
-            }
-          }
-        }
-      } catch {
-        if (cancelled()) return;
-        showToast(LIVE_TV_TOASTS.iptvFailed);
-        setIptvChannels([]);
-      }
-      setIptvLoading(false);
-    });
-  }, [provider]);
-
-  // 6. Fam countries, then the stored Fam country.
-  useEffect(() => {
-    if (provider !== 'famelack') return undefined;
-    return cancellable(async (cancelled) => {
-      const picks = famPicks.current;
-      try {
-        const result = await fetchFamelackCountries();
-        if (cancelled() || !result?.success || !Array.isArray(result.data)) return;
-        const countries = withAllCountries(result.data);
-        setFamCountries(countries);
-        const stored = await readStoredText(LIVE_TV_STORAGE_KEYS.famSelectedCountry);
-        if (cancelled()) return;
-        const restore = restoreCountry(stored, countries);
-        // A pick made meanwhile wins over the stored country.
-        if (picks !== famPicks.current) return;
-        if (restore.store !== null) void persistFamCountry(restore.store);
-        if (restore.country !== null) {
-          setFamCountry(restore.country);
-          setFamCategory(ALL);
-        }
-      } catch {
-        if (!cancelled()) showToast(LIVE_TV_TOASTS.countriesFailed);
-      }
-    });
-  }, [provider]);
-
-  // 7. Fam categories of the country.
-  useEffect(() => {
-    if (provider !== 'famelack') return undefined;
-    return cancellable(async (cancelled) => {
-      try {
-        const result = await fetchFamelackCategories(famCountry);
-        if (cancelled() || !result?.success || !Array.isArray(result.data)) return;
-        setFamCategories(famCategoryList(result.data));
-      } catch {
-        if (!cancelled()) showToast(LIVE_TV_TOASTS.categoriesFailed);
-      }
-    });
-  }, [provider, famCountry]);
-
-  // 8. Fam channels of the country and category.
-  useEffect(() => {
-    if (provider !== 'famelack') return undefined;
-    return cancellable(async (cancelled) => {
-      setFamLoading(true);
-      try {
-        const result = await fetchFamelackChannels(famCountry, famCategory);
-        if (cancelled()) return;
-        setFamChannels(result?.success && Array.isArray(result.data) ? result.data : []);
-      } catch {
-        if (cancelled()) return;
-        showToast(LIVE_TV_TOASTS.channelsFailed);
-        setFamChannels([]);
-      }
-      setFamLoading(false);
-    });
-  }, [provider, famCountry, famCategory]);
-
-  const pickFamCountry = useCallback((code: string) => {
-    famPicks.current += 1;
-    setFamCountry(code);
-    setFamCategory(ALL);
-    void persistFamCountry(code);
-  }, []);
-
-  const pickIptvCountry = useCallback((code: string) => {
-    iptvPicks.current += 1;
-    setIptvCountry(code);
-    setIptvCategory(ALL);
-    void persistIptvCountry(code);
-  }, []);
-
+  const iptvChannels = catalog?.channels;
+  const iptvCatalogCategories = catalog?.categories;
   const iptvCategories = useMemo(
-    () => iptvCategoryList(iptvChannels, iptvCountry, iptvCatalogCategories),
-    [iptvChannels, iptvCountry, iptvCatalogCategories],
+    () => iptvCategoryList(iptvChannels ?? [], iptvSelection.country, iptvCatalogCategories ?? []),
+    [iptvChannels, iptvSelection.country, iptvCatalogCategories],
   );
 
   return {
@@ -246,23 +236,30 @@ export function useLiveTvSources() {
     fam: {
       countries: famCountries,
       categories: famCategories,
-      country: famCountry,
-      category: famCategory,
-      channels: famChannels,
-      loading: famLoading,
-      pickCountry: pickFamCountry,
-      pickCategory: setFamCategory,
+      country: famSelection.country,
+      category: famSelection.category,
+      channels: channelsOf(famChannelsQuery) ?? NO_FAM_CHANNELS,
+      loading: famChannelsQuery.isFetching,
+      pickCountry: famSelection.pickCountry,
+      pickCategory: famSelection.pickCategory,
     },
     iptv: {
       countries: iptvCountries,
       categories: iptvCategories,
-      country: iptvCountry,
-      category: iptvCategory,
-      channels: iptvChannels,
-      loading: iptvLoading,
-      pickCountry: pickIptvCountry,
-      pickCategory: setIptvCategory,
+      country: iptvSelection.country,
+      category: iptvSelection.category,
+      channels: iptvChannels ?? NO_IPTV_CHANNELS,
+      loading: iptvQuery.isFetching || iptvSelection.reading,
+      pickCountry: iptvSelection.pickCountry,
+      pickCategory: iptvSelection.pickCategory,
     },
-    daddy: { channels: daddyChannels, loading: daddyLoading },
+    daddy: {
+      channels: channelsOf(daddyQuery) ?? NO_DADDY_CHANNELS,
+      loading: daddyQuery.isFetching,
+    },
   };
 }
+
+const NO_FAM_CHANNELS: FamelackChannel[] = [];
+const NO_IPTV_CHANNELS: IptvChannel[] = [];
+const NO_DADDY_CHANNELS: DaddyChannel[] = [];

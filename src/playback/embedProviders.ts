@@ -2,6 +2,7 @@
  * The built-in embed players: outside player pages that play a film or an episode in a web
  * view. The list is built in the app, without a request, with each page address filled in.
  */
+import { flagImageUrl } from '../shared/flagImages';
 import { settings, withoutTrailingSlash } from '../shared/settings';
 import type { CatalogId } from '../shared/types';
 
@@ -218,9 +219,9 @@ const PLAYERS: readonly PlayerTemplate[] = [
   },
 ];
 
-/** The flag image of a two-letter country code at the flag service. */
-export function flagImageUrl(countryCode: string): string {
-  return `${withoutTrailingSlash(settings.flagsApiBase)}/${countryCode}/flat/64.png`;
+/** A player's flag; the codes are the app's own, so one always has an image. */
+export function playerFlagUrl(countryCode: string): string {
+  return flagImageUrl(countryCode) ?? '';
 }
 
 function asText(value: CatalogId | null | undefined): string {
@@ -246,7 +247,7 @@ function buildProviders(
     const provider: EmbedProvider = {
       name: player.name,
       id: player.id,
-      flagImg: flagImageUrl(player.flag),
+      flagImg: playerFlagUrl(player.flag),
       movie: origin + fill(player.movie),
       tv: origin + fill(player.tv),
     };

@@ -2,7 +2,7 @@
 import type { SourcesParams } from '../app/routes';
 import type { StreamHeaders, SubtitleTrack } from '../shared/types';
 import { isWebAddress } from '../shared/webAddress';
-import { flagImageUrl, type EmbedProvider } from './embedProviders';
+import { playerFlagUrl, type EmbedProvider } from './embedProviders';
 
 /** A stream the resolver found, as it reaches the chooser. */
 export interface DirectVideo {
@@ -36,7 +36,7 @@ export function isDirectSource(item: SourceItem): item is DirectSourceItem {
 
 /** Rows of the streams the player can open; a row keeps its video's index in the answer. */
 export function directRowsOf(answer: DirectAnswer): DirectSourceItem[] {
-  const flagImg = flagImageUrl('IN');
+  const flagImg = playerFlagUrl('IN');
   const rows = answer.videos.map((video, index) => ({
     id: `V${index}`,
     name: video.label,

@@ -5,6 +5,7 @@
  */
 import axios from 'axios';
 
+import { flagImageUrl } from '../shared/flagImages';
 import { asText, copyRecord, isRecord, keepTextMember, type JsonRecord } from '../shared/json';
 import { settings, withoutTrailingSlash } from '../shared/settings';
 import { isWebAddress } from '../shared/webAddress';
@@ -37,7 +38,6 @@ export interface RadioCountry {
 /** The JSON interface of one directory server: its origin followed by "/json". */
 export const RADIO_JSON_BASE = withoutTrailingSlash(settings.radioJsonBase);
 /** Origin of the flag image service. */
-export const FLAGS_API_BASE = withoutTrailingSlash(settings.flagsApiBase);
 
 export const RADIO_SECTION_KEYS = {
   POPULAR_MIX: 'popular-mix',
@@ -201,11 +201,9 @@ export async function fetchRadioCountries(): Promise<RadioCountry[]> {
   return radioCountriesFromBody(await fetchRadioJson(RADIO_COUNTRIES_PATH));
 }
 
-/** The flag image of a two-letter country code; null for anything else. */
+/** The flag image of a directory country code, read leniently ("usa " is US); else null. */
 export function flagsApiPngUrl(code: unknown, style = 'flat', size: number = 32): string | null {
-  const letters = asText(code).trim().toUpperCase().slice(0, 2);
-  if (!/^[A-Z]{2}$/.test(letters)) return null;
-  return `${FLAGS_API_BASE}/${letters}/${style}/${size}.png`;
+  return flagImageUrl(asText(code).trim().toUpperCase().slice(0, 2), size, style);
 }
 
 /**

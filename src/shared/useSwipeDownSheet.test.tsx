@@ -1,13 +1,26 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { swipeClaimsMove, swipeReleaseCloses, useSwipeDownSheet } from './useSwipeDownSheet';
+import {
+  swipeClaimsMove,
+  swipeReleaseCloses,
+  useSwipeDownSheet,
+  type SwipeClosePolicy,
+} from './useSwipeDownSheet';
 
 // The web build's JavaScript driver, whose frames the tests can watch.
 jest.mock('../platform/animationDriver', () => ({ NATIVE_ANIMATION_DRIVER: false }));
 
-function Sheet({ shown, close }: { shown: boolean; close: () => void }) {
-  const { offset, panHandlers } = useSwipeDownSheet(shown, close);
+function Sheet({
+  shown,
+  close,
+  policy,
+}: {
+  shown: boolean;
+  close: () => void;
+  policy?: SwipeClosePolicy;
+}) {
+  const { offset, panHandlers } = useSwipeDownSheet(shown, close, policy);
   return (
     <Animated.View testID="sheet" style={{ transform: [{ translateY: offset }] }}>
       <View testID="handle" {...panHandlers} />
@@ -213,5 +226,44 @@ describe('useSwipeDownSheet', () => {
     expect(shift()).toBe(120);
     rerender(<Sheet shown close={jest.fn()} />);
     expect(shift()).toBe(0);
+  });
+
+  describe('with a policy that takes every touch and closes on a flick only', () => {
+    const flickOnly: SwipeClosePolicy = {
+      claimsTouch: true,
+      claimsMove: () => true,
+      releaseCloses: ({ vy }) => vy >= 5,
+    };
+
+    it('takes the touch at once and follows the finger from where it started', () => {
+      render(<Sheet shown close={jest.fn()} policy={flickOnly} />);
+      const handle = screen.getByTestId('handle');
+      expect(handle.props.onStartShouldSetResponder(touch(0, 0, 0))).toBe(true);
+      act(() => handle.props.onResponderGrant(touch(0, 0, 0)));
+      act(() => handle.props.onResponderMove(touch(0, 30, 300)));
+      expect(shift()).toBe(30);
+    });
+
+    it('springs back from a long slow drag and closes on a flick', () => {
+      const close = jest.fn();
+      render(<Sheet shown close={close} policy={flickOnly} />);
+      drag(
+        [
+          [0, 100],
+          [0, 200],
+        ],
+        400,
+      );
+      expect(close).not.toHaveBeenCalled();
+      expect(frames().pop()).toBe(0);
+      drag(
+        [
+          [0, 50],
+          [0, 100],
+        ],
+        5,
+      );
+      expect(close).toHaveBeenCalledTimes(1);
+    });
   });
 });

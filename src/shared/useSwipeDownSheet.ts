@@ -1,6 +1,6 @@
 /**
  * Drag-down-to-close for a bottom sheet, attached to its handle: the sheet follows the finger
- * down (never up) and closes on a long or fast enough release, else springs back.
+ * down (never up) and closes on a release its close policy accepts, else springs back.
  */
 import { useLayoutEffect, useState } from 'react';
 import {
@@ -35,10 +35,26 @@ export function swipeReleaseCloses({ dy, vy }: Pick<Gesture, 'dy' | 'vy'>): bool
   return dy > SWIPE_CLOSE_DISTANCE || vy > SWIPE_CLOSE_SPEED;
 }
 
+/** When a drag on the handle is the sheet's, and which releases close it. */
+export interface SwipeClosePolicy {
+  /** The handle takes a touch as soon as it starts, before any move. */
+  claimsTouch: boolean;
+  claimsMove: (gesture: Pick<Gesture, 'dx' | 'dy'>) => boolean;
+  releaseCloses: (gesture: Pick<Gesture, 'dy' | 'vy'>) => boolean;
+}
+
+/** A long or fast enough drag down closes. */
+export const SWIPE_DOWN_CLOSES: SwipeClosePolicy = {
+  claimsTouch: false,
+  claimsMove: swipeClaimsMove,
+  releaseCloses: swipeReleaseCloses,
+};
+
 /** The handle's responder callbacks over the offset; `close` runs on a closing release. */
 export function swipeDownCallbacks(
   offset: Animated.Value,
   close: () => void,
+  policy: SwipeClosePolicy = SWIPE_DOWN_CLOSES,
 ): PanResponderCallbacks {
   // The pan responder counts the drag afresh from the moment it takes the gesture; the
   // distance that took it is added back, so the sheet stays under the finger.
@@ -53,14 +69,18 @@ export function swipeDownCallbacks(
     }).start();
   };
   return {
+    onStartShouldSetPanResponder: () => {
+      claimed = 0;
+      return policy.claimsTouch;
+    },
     onMoveShouldSetPanResponder: (_, gesture) => {
-      const claims = swipeClaimsMove(gesture);
+      const claims = policy.claimsMove(gesture);
       if (claims) claimed = gesture.dy;
       return claims;
     },
     onPanResponderMove: (_, gesture) => offset.setValue(swipeOffset(dragged(gesture))),
     onPanResponderRelease: (_, gesture) => {
-      if (swipeReleaseCloses({ dy: dragged(gesture), vy: gesture.vy })) {
+      if (policy.releaseCloses({ dy: dragged(gesture), vy: gesture.vy })) {
         claimed = 0;
         close();
       } else springBack();
@@ -93,9 +113,13 @@ export interface SwipeDownSheet {
 
 /**
  * The offset and handle gestures of a sheet that is `shown`. Each opening starts at rest; the
- * offset is left as it is on close.
+ * offset is left as it is on close. The policy is read once.
  */
-export function useSwipeDownSheet(shown: boolean, close: () => void): SwipeDownSheet {
+export function useSwipeDownSheet(
+  shown: boolean,
+  close: () => void,
+  policy: SwipeClosePolicy = SWIPE_DOWN_CLOSES,
+): SwipeDownSheet {
   const [drag] = useState(() => new Animated.Value(0));
   const [offset] = useState(() =>
     drag.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' }),
@@ -113,7 +137,7 @@ export function useSwipeDownSheet(shown: boolean, close: () => void): SwipeDownS
   }, [shown, drag]);
 
   const [responder] = useState(() =>
-    PanResponder.create(swipeDownCallbacks(drag, latestClose.run)),
+    PanResponder.create(swipeDownCallbacks(drag, latestClose.run, policy)),
   );
   return { offset, panHandlers: responder.panHandlers };
 }

@@ -1,28 +1,31 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  PanResponder,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { Portal } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../shared/styles';
+import { BottomSheet, type SheetHandleLook } from '../../shared/ui/BottomSheet';
+import type { SwipeClosePolicy } from '../../shared/useSwipeDownSheet';
 import type { CatalogDetails } from '../catalogTypes';
 import { seasonRowsOf, seasonSheetAtFullHeight } from './detailsModel';
 
 /** Downward speed (points per second) at which a swipe closes the sheet. */
 export const SEASON_SHEET_CLOSE_VELOCITY = 8800;
 
+/** The grip follows any touch; only a fast flick closes, anything else springs back. */
+export const FLICK_CLOSES: SwipeClosePolicy = {
+  claimsTouch: true,
+  claimsMove: ({ dy }) => Math.abs(dy) > 2,
+  releaseCloses: ({ vy }) => vy * 1000 >= SEASON_SHEET_CLOSE_VELOCITY,
+};
+
 const DARK = '#010808';
-const useNativeDriver = Platform.OS !== 'web';
+const HANDLE: SheetHandleLook = {
+  color: colors.mutedText,
+  thickness: 4,
+  radius: 2,
+  paddingTop: 10,
+  paddingBottom: 10,
+  background: DARK,
+};
 
 export interface SeasonHeadingProps {
   season: number;
@@ -62,38 +65,6 @@ export function SeasonSheet({
   onSesionItemPress,
 }: SeasonSheetProps) {
   const { height } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(height));
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    offset.setValue(height);
-    Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver }).start();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => back.remove();
-  }, [visible, height, offset, onClose]);
-
-  // Follows the finger downwards; only a fast flick closes, anything else springs back.
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dy) > 2,
-        onPanResponderMove: (_, gesture) => offset.setValue(Math.max(0, gesture.dy)),
-        onPanResponderRelease: (_, gesture) => {
-          if (gesture.vy * 1000 >= SEASON_SHEET_CLOSE_VELOCITY) {
-            onClose();
-            return;
-          }
-          Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
-        },
-      }),
-    [offset, onClose],
-  );
-
-  if (!visible) return null;
 
   const renderSeasonItem = ({ seasonNumber, name }: { seasonNumber: number; name: string }) => (
     <Pressable
@@ -119,30 +90,26 @@ export function SeasonSheet({
 
   const size = seasonSheetAtFullHeight(seasons) ? { height } : { maxHeight: height };
   return (
-    <Portal>
-      <View style={StyleSheet.absoluteFill} testID="season-sheet">
-        <Pressable
-          style={styles.backdrop}
-          accessibilityLabel="Close seasons"
-          onPress={onClose}
-          importantForAccessibility="no"
-        />
-        <Animated.View
-          style={[styles.sheet, size, { transform: [{ translateY: offset }] }]}
-          testID="season-sheet-panel"
-        >
-          <View style={styles.grip} {...drag.panHandlers} testID="season-sheet-grip">
-            <View style={styles.gripBar} />
-          </View>
-          <ScrollView bounces={false}>
-            {seasonRowsOf(seasons).map(renderSeasonItem)}
-            <Pressable accessibilityRole="button" style={styles.close} onPress={onClose}>
-              <Text style={styles.closeText}>Close</Text>
-            </Pressable>
-          </ScrollView>
-        </Animated.View>
-      </View>
-    </Portal>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      closePolicy={FLICK_CLOSES}
+      animationType="slide"
+      overSystemBars
+      backdrop={{ color: 'transparent', accessibilityLabel: 'Close seasons', hidden: true }}
+      handle={HANDLE}
+      sheetStyle={[styles.sheet, size]}
+      testID="season-sheet"
+      sheetTestID="season-sheet-panel"
+      handleTestID="season-sheet-grip"
+    >
+      <ScrollView bounces={false}>
+        {seasonRowsOf(seasons).map(renderSeasonItem)}
+        <Pressable accessibilityRole="button" style={styles.close} onPress={onClose}>
+          <Text style={styles.closeText}>Close</Text>
+        </Pressable>
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
@@ -154,19 +121,12 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   headingText: { color: colors.text, fontSize: 22, fontWeight: 'bold' },
-  backdrop: { flex: 1, backgroundColor: 'transparent' },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: 'transparent',
     overflow: 'hidden',
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
   },
-  grip: { backgroundColor: DARK, alignItems: 'center', paddingVertical: 10 },
-  gripBar: { width: 44, height: 4, borderRadius: 2, backgroundColor: colors.mutedText },
   row: {
     backgroundColor: DARK,
     borderBottomWidth: 1,

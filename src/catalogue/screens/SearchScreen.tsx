@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { rootNavigate } from '../../shared/rootNavigate';
 import { colors } from '../../shared/styles';
+import { SearchField } from '../../shared/ui/SearchField';
 import { MovieListVertical } from '../search/MovieListVertical';
 import { SearchItem } from '../search/SearchItem';
 import { decideSearchBack, SEARCH_SETTLE_MS } from '../search/searchResults';
@@ -45,16 +46,15 @@ export function SearchScreen({ listType, contentType, watchProvider }: SearchScr
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
-        <TextInput
+        <SearchField
           style={styles.box}
+          inputStyle={styles.boxText}
           value={boxText}
           onChangeText={setBoxText}
           placeholder="Search here..."
           placeholderTextColor={colors.page}
-          accessibilityLabel="Search here..."
           returnKeyType="search"
           onSubmitEditing={() => Keyboard.dismiss()}
-          autoCorrect={false}
         />
         <Pressable
           accessibilityRole="button"
@@ -91,15 +91,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 10,
   },
-  box: {
-    flex: 1,
-    backgroundColor: 'white',
-    color: colors.page,
-    borderRadius: 25,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    fontSize: 15,
-  },
+  box: { flex: 1, backgroundColor: 'white', borderRadius: 25, paddingHorizontal: 16 },
+  boxText: { color: colors.page },
   searchButton: {
     backgroundColor: colors.accent,
     borderRadius: 25,

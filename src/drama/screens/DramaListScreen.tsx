@@ -3,7 +3,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { CompositeNavigationProp, NavigationProp } from '@react-navigation/native';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MoreStackParamList } from '../../app/routes';
 import { PosterGrid } from '../../catalogue/browse/PosterGrid';
@@ -12,6 +12,7 @@ import { useListEndSpace } from '../../radio/RadioPlaybackProvider';
 import { Loading } from '../../shared/Loading';
 import { BelowStatusBar, FiltersTitleBar } from '../../shared/FiltersTitleBar';
 import { colors } from '../../shared/styles';
+import { SearchField } from '../../shared/ui/SearchField';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { dramaQueries } from '../dramaQueries';
 import type { DramaFilters } from '../filters/dramaFilterPanel';
@@ -87,23 +88,21 @@ export function DramaListScreen({ navigation, ...filters }: DramaListScreenProps
           );
         })}
       </View>
-      <View style={styles.search}>
-        <TextInput
-          style={styles.searchInput}
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder="Search dramas..."
-          placeholderTextColor={colors.secondary}
-          autoCorrect={false}
-          returnKeyType="search"
-          testID="drama-search"
-        />
-        {isFetching && search !== '' ? (
-          <ActivityIndicator size="small" color={colors.accent} testID="drama-search-spinner" />
-        ) : (
-          <MaterialIcons name="search" size={22} color={colors.secondary} />
-        )}
-      </View>
+      <SearchField
+        style={styles.search}
+        value={searchText}
+        onChangeText={setSearchText}
+        placeholder="Search dramas..."
+        returnKeyType="search"
+        testID="drama-search"
+        trailing={
+          isFetching && search !== '' ? (
+            <ActivityIndicator size="small" color={colors.accent} testID="drama-search-spinner" />
+          ) : (
+            <MaterialIcons name="search" size={22} color={colors.secondary} />
+          )
+        }
+      />
       {oneCharacter ? <Text style={styles.hint}>{DRAMA_SEARCH_HINT}</Text> : null}
     </View>
   );
@@ -150,15 +149,7 @@ const styles = StyleSheet.create({
   },
   chipMarked: { borderColor: 'white' },
   chipText: { fontSize: 14, fontWeight: 'bold' },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.barAndCard,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    gap: 8,
-  },
-  searchInput: { flex: 1, color: 'white', fontSize: 15, paddingVertical: 10 },
+  search: { backgroundColor: colors.barAndCard, borderRadius: 8, gap: 8 },
   hint: { color: colors.secondary, fontSize: 12 },
   empty: { color: colors.secondary, fontSize: 14, textAlign: 'center', marginTop: 60 },
   failure: { color: colors.failure },

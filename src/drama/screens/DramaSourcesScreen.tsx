@@ -3,14 +3,20 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { CatalogImage } from '../../catalogue/components/CatalogImage';
-import { BackArrow } from '../../catalogue/details/FailedPage';
 import { BelowStatusBar } from '../../shared/FiltersTitleBar';
 import { Loading } from '../../shared/Loading';
 import { colors, sharedStyles } from '../../shared/styles';
+import {
+  ServerIconBox,
+  ServerList,
+  ServerListBar,
+  type ServerListLook,
+  type ServerRowView,
+} from '../../shared/ui/ServerList';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { DRAMA_ERRORS } from '../dramaClient';
 import { dramaQueries } from '../dramaQueries';
@@ -23,39 +29,6 @@ import {
 } from '../sources/dramaSources';
 
 type SourcesNavigation = NativeStackNavigationProp<RootStackParamList, 'DramaSources'>;
-
-interface ServerRowProps {
-  server: DramaServer;
-  position: number;
-  onPress: () => void;
-}
-
-function ServerRow({ server, position, onPress }: ServerRowProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`SERVER ${position}`}
-      style={styles.row}
-      onPress={onPress}
-    >
-      <View style={styles.iconBox}>
-        <MaterialCommunityIcons name="server-network" size={22} color="white" />
-      </View>
-      <View style={styles.rowText}>
-        <Text style={styles.rowTitle}>SERVER {position}</Text>
-        <View style={styles.labelLine}>
-          <MaterialIcons name="cloud" size={13} color={colors.secondary} />
-          <Text style={styles.label} testID="server-label">
-            {server.label}
-          </Text>
-        </View>
-      </View>
-      <View style={styles.play}>
-        <MaterialCommunityIcons name="play-circle" size={26} color="white" />
-      </View>
-    </Pressable>
-  );
-}
 
 /** The servers of one drama episode over the drama's banner; a tap plays one full screen. */
 export function DramaSourcesScreen() {
@@ -84,94 +57,56 @@ export function DramaSourcesScreen() {
 
   return (
     <BelowStatusBar>
-      <View style={styles.bar}>
-        <BackArrow onBack={() => navigation.goBack()} />
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {sourcesTitle(title)}
-        </Text>
-      </View>
-      <View style={styles.stage}>
-        <CatalogImage
-          uri={bannerUri || null}
-          placeholder="banner"
-          style={StyleSheet.absoluteFill}
-        />
-        {servers.length > 0 ? (
-          <FlatList
-            style={styles.list}
-            data={servers}
-            keyExtractor={(server, index) => `${server.id}-${index}`}
-            renderItem={({ item, index }) => (
-              <ServerRow server={item} position={index + 1} onPress={() => openServer(item)} />
-            )}
+      <ServerListBar {...BAR_LOOK} title={sourcesTitle(title)} onBack={() => navigation.goBack()} />
+      <ServerList
+        look={ROW_LOOK}
+        background={
+          <CatalogImage
+            uri={bannerUri || null}
+            placeholder="banner"
+            style={StyleSheet.absoluteFill}
           />
-        ) : (
-          <View style={styles.none}>
-            <Text style={styles.noneTitle}>{DRAMA_ERRORS.videoNotAvailable}</Text>
-            <Text style={styles.noneMessage}>{serversMessageOf(data)}</Text>
-          </View>
-        )}
-      </View>
+        }
+        servers={servers}
+        keyOf={(server, index) => `${server.id}-${index}`}
+        rowOf={serverRowView}
+        onOpen={openServer}
+        empty={{ title: DRAMA_ERRORS.videoNotAvailable, message: serversMessageOf(data) }}
+      />
     </BelowStatusBar>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    backgroundColor: colors.barAndCard,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-  },
-  title: {
-    position: 'absolute',
-    left: 56,
-    right: 56,
-    color: 'white',
-    fontSize: 17,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  stage: { flex: 1 },
-  list: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    gap: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.accent,
-  },
-  iconBox: {
-    width: 42,
-    height: 42,
-    borderRadius: 8,
-    backgroundColor: colors.barAndCard,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rowText: { flex: 1, gap: 3 },
-  rowTitle: { color: 'white', fontSize: 15, fontWeight: 'bold' },
-  labelLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  label: { color: colors.secondary, fontSize: 12 },
-  play: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  none: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.82)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    gap: 8,
-  },
-  noneTitle: { color: 'white', fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
-  noneMessage: { color: colors.secondary, fontSize: 14, textAlign: 'center' },
-});
+const BAR_LOOK = {
+  height: 56,
+  sidePadding: 15,
+  backSize: 26,
+  titleSize: 17,
+  titleWeight: 'bold',
+} as const;
+
+const ROW_LOOK: ServerListLook = {
+  rowPaddingVertical: 14,
+  rowGap: 12,
+  divider: { kind: 'under', width: 1 },
+  labelSpacing: 3,
+  labelIcon: <MaterialIcons name="cloud" size={13} color={colors.secondary} />,
+  labelIconGap: 4,
+  labelOneLine: false,
+  labelTestID: 'server-label',
+  playSize: 40,
+  playIcon: <MaterialCommunityIcons name="play-circle" size={26} color="white" />,
+  panelMessageSize: 14,
+};
+
+function serverRowView(server: DramaServer, index: number): ServerRowView {
+  return {
+    title: `SERVER ${index + 1}`,
+    label: server.label,
+    lead: (
+      <ServerIconBox size={42}>
+        <MaterialCommunityIcons name="server-network" size={22} color="white" />
+      </ServerIconBox>
+    ),
+  };
+}

@@ -1,28 +1,23 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
-import { useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Keyboard,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../shared/styles';
+import type { SheetBackdrop } from '../../shared/ui/BottomSheet';
+import { CountryFlag as SharedCountryFlag } from '../../shared/ui/CountryFlag';
+import {
+  SearchPickerSheet,
+  type PickerRow,
+  type PickerRows,
+  type SearchPickerLook,
+} from '../../shared/ui/SearchPickerSheet';
 import { useKeyboardMargin } from '../../shared/useKeyboardMargin';
-import { useSwipeDownSheet } from '../../shared/useSwipeDownSheet';
 import type { LiveTvCategory } from '../liveTvLists';
 import { categorySheetRows, countryFlagUri, countrySheetRows } from '../liveTvPickers';
 import type { LiveTvCountry } from '../model';
 
+/** A country code's flag, or the globe for "all" and codes without one. */
 export function CountryFlag({
   code,
   width,
@@ -32,12 +27,14 @@ export function CountryFlag({
   width: number;
   height: number;
 }) {
-  const uri = countryFlagUri(code);
-  if (uri === null) {
-    return <MaterialCommunityIcons name="earth" size={height + 2} color={colors.accent} />;
-  }
   return (
-    <Image source={{ uri }} style={{ width, height }} contentFit="cover" testID={`flag-${code}`} />
+    <SharedCountryFlag
+      uri={countryFlagUri(code)}
+      style={{ width, height }}
+      contentFit="cover"
+      fallback={<MaterialCommunityIcons name="earth" size={height + 2} color={colors.accent} />}
+      testID={`flag-${code}`}
+    />
   );
 }
 
@@ -59,17 +56,10 @@ type SheetProps = {
     }
 );
 
-interface SheetRow {
-  key: string;
-  value: string;
-  name: string;
-  count?: number;
-}
-
-function sheetRows(props: SheetProps, search: string): { all: SheetRow | null; rows: SheetRow[] } {
+function sheetRows(props: SheetProps, search: string): PickerRows {
   if (props.kind === 'country') {
     const { all, rows } = countrySheetRows(props.entries, search);
-    const row = (country: LiveTvCountry, index: number): SheetRow => ({
+    const row = (country: LiveTvCountry, index: number): PickerRow => ({
       key: `${index}:${country.code}`,
       value: country.code,
       name: country.name,
@@ -77,11 +67,11 @@ function sheetRows(props: SheetProps, search: string): { all: SheetRow | null; r
     return { all: all && row(all, -1), rows: rows.map(row) };
   }
   const { all, rows } = categorySheetRows(props.entries, search);
-  const row = (category: LiveTvCategory, index: number): SheetRow => ({
+  const row = (category: LiveTvCategory, index: number): PickerRow => ({
     key: `${index}:${category.id}`,
     value: category.id,
     name: category.name,
-    count: typeof category.count === 'number' ? category.count : undefined,
+    count: typeof category.count === 'number' ? `(${category.count})` : undefined,
   });
   return { all: all && row(all, -1), rows: rows.map(row) };
 }
@@ -89,153 +79,90 @@ function sheetRows(props: SheetProps, search: string): { all: SheetRow | null; r
 /** A bottom sheet with a searchable list of countries or categories; a pick closes it. */
 export function PickerSheet(props: SheetProps) {
   const { visible, onClose, kind, selected } = props;
-  const [search, setSearch] = useState('');
   const keyboardMargin = useKeyboardMargin(visible);
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-
-  const close = () => {
-    Keyboard.dismiss();
-    setSearch('');
-    onClose();
-  };
-  const { offset, panHandlers } = useSwipeDownSheet(visible, close);
-  const { all, rows } = sheetRows(props, search);
-
-  const pick = (value: string) => {
-    props.onPick(value);
-    close();
-  };
-
-  const renderRow = (row: SheetRow, isAll: boolean) => {
-    const current = row.value === selected;
-    return (
-      <Pressable
-        key={row.key}
-        accessibilityRole="button"
-        accessibilityLabel={row.name}
-        aria-selected={current}
-        onPress={() => pick(row.value)}
-        style={[styles.row, current && styles.rowCurrent]}
-      >
-        {kind === 'country' ? (
-          isAll ? (
-            <MaterialCommunityIcons
-              name="earth"
-              size={24}
-              color={current ? colors.accent : colors.text}
-            />
-          ) : (
-            <CountryFlag code={row.value} width={32} height={22} />
-          )
-        ) : null}
-        <Text style={[styles.rowName, current && styles.rowNameCurrent]} numberOfLines={2}>
-          {row.name}
-        </Text>
-        {row.count !== undefined ? <Text style={styles.count}>({row.count})</Text> : null}
-      </Pressable>
-    );
-  };
-
   const noun = kind === 'country' ? 'country' : 'category';
-  const header = (
-    <View>
-      {all ? renderRow(all, true) : null}
-      <View style={styles.search}>
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder={`Search ${noun}...`}
-          placeholderTextColor={colors.secondary}
-          style={styles.searchInput}
-          autoCorrect={false}
-          accessibilityLabel={`Search ${noun}`}
-        />
-        <MaterialIcons name="search" size={22} color={colors.secondary} />
-      </View>
-    </View>
-  );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.root}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={`Close ${noun} list`}
-          testID="sheet-backdrop"
-        />
-        <Animated.View
-          testID={`${kind}-sheet`}
-          style={[
-            styles.sheet,
-            {
-              maxHeight: height * (keyboardMargin > 0 ? 0.78 : 0.55),
-              marginBottom: keyboardMargin,
-              paddingBottom: insets.bottom + 12,
-              transform: [{ translateY: offset }],
-            },
-          ]}
-        >
-          <View {...panHandlers} style={styles.handleArea} testID="sheet-handle">
-            <View style={styles.handle} />
-          </View>
-          <Text style={styles.title} accessibilityRole="header">
-            {kind === 'country' ? 'Country' : 'Category'}
-          </Text>
-          <FlatList
-            style={styles.list}
-            data={rows}
-            keyExtractor={(row) => row.key}
-            renderItem={({ item }) => renderRow(item, false)}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={20}
-            ListHeaderComponent={header}
-            ListEmptyComponent={
-              <Text style={styles.empty}>
-                {kind === 'country' ? 'No countries match' : 'No categories match'}
-              </Text>
-            }
-          />
-        </Animated.View>
-      </View>
-    </Modal>
+    <SearchPickerSheet
+      visible={visible}
+      onClose={onClose}
+      onPick={props.onPick}
+      look={{ ...LOOK, backdrop: { ...BACKDROP, accessibilityLabel: `Close ${noun} list` } }}
+      sheetStyle={[
+        styles.sheet,
+        {
+          maxHeight: height * (keyboardMargin > 0 ? 0.78 : 0.55),
+          marginBottom: keyboardMargin,
+          paddingBottom: insets.bottom + 12,
+        },
+      ]}
+      title={kind === 'country' ? 'Country' : 'Category'}
+      searchPlaceholder={`Search ${noun}...`}
+      searchLabel={`Search ${noun}`}
+      rowsFor={(search) => sheetRows(props, search)}
+      selected={selected}
+      emptyText={kind === 'country' ? 'No countries match' : 'No categories match'}
+      renderLead={
+        kind === 'country'
+          ? (row, isAll, current) =>
+              isAll ? (
+                <MaterialCommunityIcons
+                  name="earth"
+                  size={24}
+                  color={current ? colors.accent : colors.text}
+                />
+              ) : (
+                <CountryFlag code={row.value} width={32} height={22} />
+              )
+          : undefined
+      }
+      sheetTestID={`${kind}-sheet`}
+      handleTestID="sheet-handle"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.75)' },
-  sheet: {
-    backgroundColor: colors.barAndCard,
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
-    paddingHorizontal: 14,
-  },
-  handleArea: { alignItems: 'center', paddingVertical: 10 },
-  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: '#4a5f5f' },
-  title: { color: colors.text, fontWeight: 'bold', fontSize: 17, marginBottom: 8 },
+  sheet: { paddingHorizontal: 14 },
+  titleLine: { marginBottom: 8 },
+  title: { fontSize: 17 },
   list: { maxHeight: 360 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 10,
-    paddingHorizontal: 8,
-    borderRadius: 8,
-  },
+  row: { gap: 12, paddingVertical: 10, paddingHorizontal: 8, borderRadius: 8 },
   rowCurrent: { backgroundColor: '#0b3030' },
-  rowName: { flex: 1, color: colors.text, fontSize: 15 },
   rowNameCurrent: { color: colors.accent },
   count: { color: colors.secondary, fontSize: 13, fontVariant: ['tabular-nums'] },
   search: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: colors.page,
     borderRadius: 8,
     paddingHorizontal: 10,
     marginVertical: 8,
   },
-  searchInput: { flex: 1, color: colors.text, paddingVertical: 8, fontSize: 15 },
-  empty: { color: colors.secondary, textAlign: 'center', paddingVertical: 16 },
+  searchInput: { paddingVertical: 8 },
 });
+
+const BACKDROP: SheetBackdrop = {
+  color: 'rgba(0,0,0,0.75)',
+  accessibilityLabel: '',
+  isButton: true,
+  testID: 'sheet-backdrop',
+};
+
+const LOOK: SearchPickerLook = {
+  backdrop: BACKDROP,
+  handle: { color: '#4a5f5f', thickness: 5, radius: 3, paddingTop: 10, paddingBottom: 10 },
+  titleLine: styles.titleLine,
+  title: styles.title,
+  searchOnTop: false,
+  search: {
+    style: styles.search,
+    inputStyle: styles.searchInput,
+    trailing: <MaterialIcons name="search" size={22} color={colors.secondary} />,
+  },
+  list: styles.list,
+  row: styles.row,
+  rowCurrent: styles.rowCurrent,
+  nameCurrent: styles.rowNameCurrent,
+  count: styles.count,
+};

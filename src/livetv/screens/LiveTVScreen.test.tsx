@@ -274,6 +274,21 @@ describe('LiveTVScreen', () => {
     expect(opened).toHaveBeenCalledTimes(1);
   });
 
+  it('a channel opened on another tab wins over a lookup still under way', async () => {
+    const opened = jest.spyOn(navigation, 'rootNavigate');
+    showLiveTv();
+    await search('Search Channel...', 'Cartoon');
+    const row = await screen.findByRole('button', { name: 'Cartoon Classics' });
+    services.current.service('liveTvRaw').faults.add({ path: '/famelack', delayMs: 600 });
+    fireEvent.press(row);
+    await selectTab('IPTV');
+    fireEvent.press(await screen.findByRole('button', { name: 'NASA TV' }));
+    expect(await openedRoute()).toMatchObject({ name: 'Player', params: { title: 'NASA TV' } });
+    await pause(900);
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([]);
+  });
+
   it('a lookup that ends after the screen has gone opens nothing and says nothing', async () => {
     const opened = jest.spyOn(navigation, 'rootNavigate');
     showLiveTv();
@@ -297,6 +312,42 @@ describe('LiveTVScreen', () => {
     expect(await screen.findByRole('button', { name: 'NASA TV' })).toBeOnTheScreen();
     await pause(600);
     expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['Daddy', 'daddy', '/'],
+    ['IPTV', 'iptv', '/api/streams.json'],
+  ] as const)(
+    '%s: a list that fails after its tab was left says nothing',
+    async (tab, service, path) => {
+      services.current.service(service).faults.add({ path, status: 500, delayMs: 400 });
+      showLiveTv();
+      await selectTab(tab);
+      await selectTab('Fam');
+      expect(await screen.findByRole('button', { name: 'ABC News Live' })).toBeOnTheScreen();
+      await pause(800);
+      expect(toasts()).toEqual([]);
+    },
+  );
+
+  it('Fam: lists asked for before a country was picked do not replace its own', async () => {
+    services.current.service('liveTvRaw').faults.add({
+      path: '/famelack/famelack-data/main/tv/raw/categories/all.json',
+      delayMs: 800,
+      times: 1,
+    });
+    services.current.service('liveTvApi').faults.add({ path: '/repos/', delayMs: 800, times: 1 });
+    showLiveTv();
+    fireEvent.press(await screen.findByRole('button', { name: 'Country: All Countries' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Search country...'), 'gb');
+    fireEvent.press(await screen.findByRole('button', { name: 'United Kingdom' }));
+    expect(await screen.findByRole('button', { name: 'Sky News' })).toBeOnTheScreen();
+    await pause(1200);
+    expect(screen.getByRole('button', { name: 'Sky News' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'ABC News Live' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Category: All Channels' }));
+    expect(await screen.findByRole('button', { name: 'Sports' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Kids' })).toBeNull();
   });
 
   it('a heart tapped before the stored favourites are read keeps them', async () => {
@@ -399,4 +450,24 @@ describe('LiveTVScreen', () => {
     expect(screen.getByRole('button', { name: 'Country: United Kingdom' })).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(LIVE_TV_STORAGE_KEYS.famSelectedCountry)).toBe('gb');
   });
+
+  // A stored "uk" that the Fam list names "gb" would be stored anew as "gb", over the pick.
+  it.each([
+    ['IPTV', LIVE_TV_STORAGE_KEYS.iptvSelectedCountry, 'de', 'kingdom', 'United Kingdom', 'uk'],
+    ['Fam', LIVE_TV_STORAGE_KEYS.famSelectedCountry, 'uk', 'de', 'Germany', 'de'],
+  ] as const)(
+    '%s: a country picked while the stored one is still being read stays picked and stored',
+    async (tab, key, stored, typed, name, code) => {
+      await AsyncStorage.setItem(key, stored);
+      slowFirstRead(key, 800);
+      showLiveTv();
+      await selectTab(tab);
+      fireEvent.press(await screen.findByRole('button', { name: 'Country: All Countries' }));
+      fireEvent.changeText(await screen.findByPlaceholderText('Search country...'), typed);
+      fireEvent.press(await screen.findByRole('button', { name }));
+      await pause(1200);
+      expect(screen.getByRole('button', { name: `Country: ${name}` })).toBeOnTheScreen();
+      expect(await AsyncStorage.getItem(key)).toBe(code);
+    },
+  );
 });

@@ -9,12 +9,13 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ads, INTERSTITIAL_PLACEMENT_ID } from '../../platform/ads';
 import { settings } from '../../shared/settings';
 import { colors, sharedStyles } from '../../shared/styles';
+import { SearchField } from '../../shared/ui/SearchField';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { ChannelList } from '../components/ChannelList';
 import { ChannelRow, IptvChannelLogo } from '../components/ChannelRow';
@@ -108,18 +109,13 @@ function TabPanel({
   return (
     <>
       {selection ? <SelectionPickers selection={selection} /> : null}
-      <View style={styles.search}>
-        <TextInput
-          value={search}
-          onChangeText={onSearch}
-          placeholder={placeholder}
-          placeholderTextColor={colors.secondary}
-          style={styles.searchInput}
-          autoCorrect={false}
-          accessibilityLabel={placeholder}
-        />
-        <MaterialIcons name="search" size={22} color={colors.secondary} />
-      </View>
+      <SearchField
+        style={styles.search}
+        value={search}
+        onChangeText={onSearch}
+        placeholder={placeholder}
+        trailing={<MaterialIcons name="search" size={22} color={colors.secondary} />}
+      />
       {children}
     </>
   );
@@ -189,9 +185,9 @@ export function LiveTVScreen() {
         favorite={inFavorites || isFavorite(favorites.famelack, channel, SAME_CHANNEL.famelack)}
         // A favourite may come from another country: it is looked up under its own.
         onOpen={() =>
-          void (inFavorites
+          inFavorites
             ? onPressFamChannel(channel, ALL, ALL)
-            : onPressFamChannel(channel, famCountry, famCategory))
+            : onPressFamChannel(channel, famCountry, famCategory)
         }
         onToggleFavorite={() => toggle('famelack', channel)}
       />
@@ -217,7 +213,7 @@ export function LiveTVScreen() {
         name={nameOf(channel)}
         favorite={inFavorites || isFavorite(favorites.daddy, channel, SAME_CHANNEL.daddy)}
         disabled={daddyLookup}
-        onOpen={() => void onPressDaddyChannel(channel)}
+        onOpen={() => onPressDaddyChannel(channel)}
         onToggleFavorite={() => toggle('daddy', channel)}
       />
     ),
@@ -335,15 +331,11 @@ const styles = StyleSheet.create({
   tabSelected: { backgroundColor: colors.accent },
   tabText: { color: colors.text, fontWeight: 'bold', fontSize: 15 },
   search: {
-    flexDirection: 'row',
-    alignItems: 'center',
     marginHorizontal: 12,
     marginVertical: 10,
-    paddingHorizontal: 12,
     borderRadius: 10,
     backgroundColor: colors.barAndCard,
   },
-  searchInput: { flex: 1, color: colors.text, paddingVertical: 10, fontSize: 15 },
   busy: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.4)',

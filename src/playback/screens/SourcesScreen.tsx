@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../account/interstitial';
@@ -21,6 +21,12 @@ import { Loading } from '../../shared/Loading';
 import { rootNavigate } from '../../shared/rootNavigate';
 import { colors } from '../../shared/styles';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
+import {
+  ServerList,
+  ServerListBar,
+  type ServerListLook,
+  type ServerRowView,
+} from '../../shared/ui/ServerList';
 import { isWebAddress } from '../../shared/webAddress';
 import { embedProvidersFor } from '../embedProviders';
 import { useDirectStreams } from '../playbackQueries';
@@ -107,44 +113,37 @@ export function SourcesScreen() {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-        >
-          <MaterialIcons name="arrow-back" size={26} color={colors.text} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {sourcesTitle(params)}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Links Info"
-          onPress={() => setInfoOpen(true)}
-          hitSlop={10}
-        >
-          <MaterialIcons name="info-outline" size={24} color={colors.text} />
-        </Pressable>
-      </View>
+      <ServerListBar
+        {...BAR_LOOK}
+        title={sourcesTitle(params)}
+        onBack={() => navigation.goBack()}
+        right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Links Info"
+            onPress={() => setInfoOpen(true)}
+            hitSlop={10}
+          >
+            <MaterialIcons name="info-outline" size={24} color={colors.text} />
+          </Pressable>
+        }
+      />
 
-      <View style={styles.body}>
-        <CatalogImage
-          uri={catalogImageUrl('original', banner)}
-          placeholder="banner"
-          style={StyleSheet.absoluteFill}
-        />
-        <View style={styles.veil}>
-          <FlatList
-            data={rows}
-            keyExtractor={sourceRowKey}
-            renderItem={({ item }) => <SourceRow item={item} onPress={handleServerSelect} />}
-            ItemSeparatorComponent={RowSeparator}
-            testID="sources-list"
+      <ServerList
+        look={ROW_LOOK}
+        background={
+          <CatalogImage
+            uri={catalogImageUrl('original', banner)}
+            placeholder="banner"
+            style={StyleSheet.absoluteFill}
           />
-        </View>
-      </View>
+        }
+        servers={rows}
+        keyOf={sourceRowKey}
+        rowOf={sourceRowView}
+        onOpen={handleServerSelect}
+        listTestID="sources-list"
+      />
 
       <Loading isLoading={loading} />
       {loading && !HAS_HARDWARE_BACK ? (
@@ -164,73 +163,40 @@ export function SourcesScreen() {
   );
 }
 
-function RowSeparator() {
-  return <View style={styles.separator} />;
-}
+const BAR_LOOK = {
+  height: 60,
+  sidePadding: 14,
+  backSize: 26,
+  titleSize: 17,
+  titleWeight: '600',
+} as const;
 
-function SourceRow({ item, onPress }: { item: SourceItem; onPress: (item: SourceItem) => void }) {
-  const label = `SERVER ${item.id}`;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => onPress(item)}
-      style={styles.row}
-    >
-      {isWebAddress(item.flagImg) ? (
-        <Image source={{ uri: item.flagImg }} style={styles.flag} contentFit="cover" />
-      ) : (
-        <View style={styles.flag} />
-      )}
-      <View style={styles.rowText}>
-        <Text style={styles.server}>{label}</Text>
-        <View style={styles.nameLine}>
-          <MaterialIcons name="cloud" size={12} color={colors.secondary} />
-          <Text style={styles.name} numberOfLines={1}>
-            {item.name}
-          </Text>
-        </View>
-      </View>
-      <View style={styles.play}>
-        <MaterialIcons name="play-arrow" size={24} color={colors.text} />
-      </View>
-    </Pressable>
-  );
+const ROW_LOOK: ServerListLook = {
+  rowPaddingVertical: 10,
+  rowGap: 14,
+  divider: { kind: 'between' },
+  labelSpacing: 4,
+  labelIcon: <MaterialIcons name="cloud" size={12} color={colors.secondary} />,
+  labelIconGap: 5,
+  labelOneLine: true,
+  playSize: 40,
+  playIcon: <MaterialIcons name="play-arrow" size={24} color={colors.text} />,
+};
+
+function sourceRowView(item: SourceItem): ServerRowView {
+  return {
+    title: `SERVER ${item.id}`,
+    label: item.name,
+    lead: isWebAddress(item.flagImg) ? (
+      <Image source={{ uri: item.flagImg }} style={styles.flag} contentFit="cover" />
+    ) : (
+      <View style={styles.flag} />
+    ),
+  };
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.barAndCard },
-  header: {
-    height: 60,
-    backgroundColor: colors.barAndCard,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    gap: 12,
-  },
-  title: { flex: 1, color: colors.text, fontSize: 17, fontWeight: '600', textAlign: 'center' },
-  body: { flex: 1 },
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 14,
-  },
   flag: { width: 50, height: 55, borderRadius: 8, backgroundColor: colors.barAndCard },
-  rowText: { flex: 1 },
-  server: { color: colors.text, fontWeight: 'bold', fontSize: 15 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 4 },
-  name: { color: colors.secondary, fontSize: 12, flexShrink: 1 },
-  play: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  separator: { height: 1, backgroundColor: colors.accent, marginHorizontal: 16 },
   loadingBack: { position: 'absolute', left: 14, zIndex: 3 },
 });

@@ -9,7 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -18,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MoreStackParamList } from '../../app/routes';
 import { useSettledText } from '../../catalogue/search/useSettledText';
 import { colors, sharedStyles } from '../../shared/styles';
+import { SearchField } from '../../shared/ui/SearchField';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { CountrySheet } from '../components/CountrySheet';
 import { RadioSectionRow } from '../components/RadioSectionRow';
@@ -143,29 +143,28 @@ export function RadioScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: radioListBottomSpace(insets.bottom, miniVisible) }}
       >
-        <View style={styles.searchField}>
-          <MaterialIcons name="search" size={22} color="rgba(255,255,255,0.6)" />
-          <TextInput
-            value={searchText}
-            onChangeText={setSearchText}
-            placeholder="Search stations…"
-            placeholderTextColor="rgba(255,255,255,0.45)"
-            accessibilityLabel="Search stations…"
-            autoCorrect={false}
-            returnKeyType="search"
-            style={styles.searchInput}
-          />
-          {searchText ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              onPress={() => setSearchText('')}
-              hitSlop={8}
-            >
-              <MaterialIcons name="close" size={20} color="rgba(255,255,255,0.7)" />
-            </Pressable>
-          ) : null}
-        </View>
+        <SearchField
+          style={styles.searchField}
+          inputStyle={styles.searchInput}
+          value={searchText}
+          onChangeText={setSearchText}
+          placeholder="Search stations…"
+          placeholderTextColor="rgba(255,255,255,0.45)"
+          returnKeyType="search"
+          leading={<MaterialIcons name="search" size={22} color="rgba(255,255,255,0.6)" />}
+          trailing={
+            searchText ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Clear search"
+                onPress={() => setSearchText('')}
+                hitSlop={8}
+              >
+                <MaterialIcons name="close" size={20} color="rgba(255,255,255,0.7)" />
+              </Pressable>
+            ) : null
+          }
+        />
 
         {countryRead ? (
           <View style={styles.countryLine}>
@@ -247,15 +246,12 @@ const styles = StyleSheet.create({
   loadingText: { color: 'rgba(255,255,255,0.7)', fontSize: 15, marginTop: 14 },
   scroll: { flex: 1 },
   searchField: {
-    flexDirection: 'row',
-    alignItems: 'center',
     marginHorizontal: 16,
     marginTop: 14,
-    paddingHorizontal: 12,
     borderRadius: 12,
     backgroundColor: 'rgba(255,255,255,0.07)',
   },
-  searchInput: { flex: 1, color: colors.text, fontSize: 15, paddingVertical: 10, marginLeft: 8 },
+  searchInput: { marginLeft: 8 },
   countryLine: {
     flexDirection: 'row',
     alignItems: 'center',

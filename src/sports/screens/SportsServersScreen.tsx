@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MoreStackParamList } from '../../app/routes';
@@ -12,6 +12,12 @@ import { Loading } from '../../shared/Loading';
 import { rootNavigate } from '../../shared/rootNavigate';
 import { colors, sharedStyles } from '../../shared/styles';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
+import {
+  ServerIconBox,
+  ServerList,
+  type ServerListLook,
+  type ServerRowView,
+} from '../../shared/ui/ServerList';
 import { isWebAddress } from '../../shared/webAddress';
 import type { SportsServerRow } from '../sportsItems';
 import { sportsQueries } from '../sportsQueries';
@@ -55,102 +61,52 @@ export function SportsServersScreen() {
         onBack={() => navigation.goBack()}
         topInset={StatusBar.currentHeight ?? insets.top}
       />
-      <View style={styles.body}>
-        {banner ? (
-          <Image
-            source={{ uri: banner }}
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-            testID="servers-banner"
-          />
-        ) : null}
-        {rows.length ? (
-          <FlatList
-            style={styles.list}
-            data={rows}
-            keyExtractor={serverRowKey}
-            getItemLayout={(_data, index) => ({
-              length: SERVER_ROW_HEIGHT,
-              offset: SERVER_ROW_HEIGHT * index,
-              index,
-            })}
-            renderItem={({ item, index }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${serverRowTitle(index)}, ${item.label}`}
-                style={styles.row}
-                onPress={() => open(item)}
-                testID="server-row"
-              >
-                <View style={styles.iconBox}>
-                  <MaterialCommunityIcons name="server" size={22} color={colors.accent} />
-                </View>
-                <View style={styles.texts}>
-                  <Text style={styles.rowTitle}>{serverRowTitle(index)}</Text>
-                  <View style={styles.labelLine}>
-                    <MaterialCommunityIcons name="cloud-outline" size={14} color="gray" />
-                    <Text style={styles.label} numberOfLines={1}>
-                      {item.label}
-                    </Text>
-                  </View>
-                </View>
-                <View style={styles.play}>
-                  <MaterialCommunityIcons name="play" size={22} color="white" />
-                </View>
-              </Pressable>
-            )}
-          />
-        ) : (
-          <View style={styles.panel} testID="servers-unavailable">
-            <Text style={styles.panelTitle}>{SERVER_LIST_UNAVAILABLE}</Text>
-            <Text style={styles.panelMessage}>{serversMessage(servers.data)}</Text>
-          </View>
-        )}
-      </View>
+      <ServerList
+        look={ROW_LOOK}
+        background={
+          banner ? (
+            <Image
+              source={{ uri: banner }}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+              testID="servers-banner"
+            />
+          ) : null
+        }
+        servers={rows}
+        keyOf={serverRowKey}
+        rowOf={serverRowView}
+        onOpen={open}
+        empty={{ title: SERVER_LIST_UNAVAILABLE, message: serversMessage(servers.data) }}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: 'black' },
-  list: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
-  row: {
-    height: SERVER_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.accent,
-  },
-  iconBox: {
-    width: 44,
-    height: 44,
-    borderRadius: 8,
-    backgroundColor: colors.barAndCard,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1 },
-  rowTitle: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
-  labelLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  label: { color: colors.secondary, fontSize: 12, flexShrink: 1 },
-  play: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.82)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    gap: 8,
-  },
-  panelTitle: { color: colors.text, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
-  panelMessage: { color: colors.secondary, fontSize: 13, textAlign: 'center' },
-});
+const ROW_LOOK: ServerListLook = {
+  rowHeight: SERVER_ROW_HEIGHT,
+  rowGap: 12,
+  divider: { kind: 'under', width: StyleSheet.hairlineWidth },
+  labelSpacing: 4,
+  labelIcon: <MaterialCommunityIcons name="cloud-outline" size={14} color="gray" />,
+  labelIconGap: 6,
+  labelOneLine: true,
+  playSize: 38,
+  playIcon: <MaterialCommunityIcons name="play" size={22} color="white" />,
+  rowTestID: 'server-row',
+  stageColor: 'black',
+  panelTestID: 'servers-unavailable',
+};
+
+function serverRowView(row: SportsServerRow, index: number): ServerRowView {
+  return {
+    title: serverRowTitle(index),
+    label: row.label,
+    accessibilityLabel: `${serverRowTitle(index)}, ${row.label}`,
+    lead: (
+      <ServerIconBox size={44}>
+        <MaterialCommunityIcons name="server" size={22} color={colors.accent} />
+      </ServerIconBox>
+    ),
+  };
+}

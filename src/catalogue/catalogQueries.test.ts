@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { InfiniteQueryObserver, QueryClient, QueryObserver } from '@tanstack/react-query';
+import { InfiniteQueryObserver, QueryObserver, type QueryClient } from '@tanstack/react-query';
 
 import { serveDevServices } from '../../devservices/testing';
+import { appQueryClient } from '../../jest/queries';
 import { catalogKeys, catalogQueries, nextCatalogPage } from './catalogQueries';
 
 const services = serveDevServices(['catalogue']);
@@ -79,10 +80,10 @@ describe('catalogKeys', () => {
 });
 
 describe('shared and separate entries', () => {
-  const client = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
+  let client: QueryClient;
+  beforeEach(() => {
+    client = appQueryClient();
   });
-  afterEach(() => client.clear());
   const hits = () => services.current.service('catalogue').hits;
 
   it('two rows with equal keys make one request', async () => {

@@ -4,7 +4,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { openedRoute, renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
+import { appQueryClient } from '../../../jest/queries';
+import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import type { WatchHistoryEntry } from '../../shared/types';
 import { addToWatchHistory, getWatchHistory, WATCH_HISTORY_KEY } from '../watchHistory';
 import { WatchHistory } from './WatchHistory';
@@ -56,7 +57,7 @@ let client: QueryClient;
 
 async function showRow(entries: WatchHistoryEntry[]) {
   await AsyncStorage.setItem(WATCH_HISTORY_KEY, JSON.stringify(entries));
-  renderRoute(client, 'MainTabs', Home);
+  renderScreen('MainTabs', Home, { client });
   await screen.findByTestId('continue-watching');
 }
 
@@ -64,7 +65,7 @@ const shownIds = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as WatchHistoryEntry[]).map((entry) => entry.id);
 
 beforeEach(async () => {
-  client = testQueryClient();
+  client = appQueryClient();
   await AsyncStorage.clear();
 });
 afterEach(() => client.clear());
@@ -73,7 +74,7 @@ afterAll(() => new Promise((resolve) => setTimeout(resolve, 2000)));
 
 describe('Continue Watching', () => {
   it('shows nothing at all, heading included, with no history', async () => {
-    renderRoute(client, 'MainTabs', Home);
+    renderScreen('MainTabs', Home, { client });
     await act(() => getWatchHistory());
     expect(screen.queryByText('Continue Watching')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Linking, Share, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
+import { renderScreen } from '../../../jest/renderScreen';
 import { setDocument } from '../../platform/cloudDocuments';
 import type { FileSystemEntry } from '../../platform/cacheDirectory';
 import { settings } from '../../shared/settings';
@@ -19,7 +18,10 @@ jest.mock('../../shared/toast', () => ({ showToast: jest.fn(), ToastHost: () => 
 const mockAuth: { current: AuthContextValue } = {
   current: { user: null, loading: false, LoginWithGoogle: jest.fn(), signOut: jest.fn() },
 };
-jest.mock('../AuthProvider', () => ({ useAuth: () => mockAuth.current }));
+jest.mock('../AuthProvider', () => ({
+  useAuth: () => mockAuth.current,
+  AuthProvider: ({ children }: { children: ReactNode }) => children,
+}));
 
 /** The cache directory as a small tree of files, by uri. */
 const mockCache: { files: Record<string, number>; failList: boolean } = {
@@ -49,25 +51,19 @@ jest.mock('../../platform/cacheDirectory', () => ({
   },
 }));
 
-const Stack = createNativeStackNavigator();
 const routeStub = (name: string) =>
   function Route() {
     return <Text>{`${name} route`}</Text>;
   };
 
 function renderSettings() {
-  return render(
-    <PaperProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Settings" component={SettingsScreen} />
-          {['Login', 'WatchList', 'WatchHistory'].map((name) => (
-            <Stack.Screen key={name} name={name} component={routeStub(name)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PaperProvider>,
-  );
+  return renderScreen('MainTabs', SettingsScreen, {
+    screens: {
+      Login: routeStub('Login'),
+      WatchList: routeStub('WatchList'),
+      WatchHistory: routeStub('WatchHistory'),
+    },
+  });
 }
 
 const user = (fields: Partial<AuthUser>): AuthUser => ({

@@ -3,7 +3,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { openedRoute, renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
+import { appQueryClient } from '../../../jest/queries';
+import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import type { WatchHistoryEntry } from '../../shared/types';
 import { addToWatchHistory, getWatchHistory, WATCH_HISTORY_KEY } from '../watchHistory';
 import { historyCardWidth, WatchHistoryScreen } from './WatchHistoryScreen';
@@ -28,7 +29,7 @@ let client: QueryClient;
 
 async function showScreen(entries: WatchHistoryEntry[]) {
   await AsyncStorage.setItem(WATCH_HISTORY_KEY, JSON.stringify(entries));
-  renderRoute(client, 'WatchHistory', WatchHistoryScreen);
+  renderScreen('WatchHistory', WatchHistoryScreen, { client });
   expect(await screen.findByText('Watch History')).toBeOnTheScreen();
 }
 
@@ -36,10 +37,9 @@ const grid = () => screen.UNSAFE_getByType(FlatList);
 const shownIds = () => (grid().props.data as WatchHistoryEntry[]).map((item) => item.id);
 
 beforeEach(async () => {
-  client = testQueryClient();
+  client = appQueryClient();
   await AsyncStorage.clear();
 });
-afterEach(() => client.clear());
 // Each focus warms the advertisement gate: let the sample SDK's load end before the file does.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 2000)));
 

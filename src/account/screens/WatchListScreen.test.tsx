@@ -3,10 +3,10 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { openFromHome } from '../../../jest/openFromHome';
 import { accounts } from '../../platform/accounts';
 import { cloudDocuments } from '../../platform/cloudDocuments';
 import { addToWatchlist } from '../watchlist';
-import { openFromHome } from './accountTestStack';
 import { watchListCellWidth, WatchListScreen } from './WatchListScreen';
 
 function Details() {

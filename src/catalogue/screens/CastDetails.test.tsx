@@ -4,10 +4,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
+import { appQueryClient } from '../../../jest/queries';
+import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import { catalogKeys } from '../catalogQueries';
 import type { CatalogTitle } from '../catalogTypes';
 import { ageText, CAST_DETAILS_FAILED, CastDetails } from './CastDetails';
-import { openedRoute, renderRoute, testQueryClient } from './screenTesting';
 
 const services = serveDevServices(['catalogue']);
 let client: QueryClient;
@@ -33,14 +34,15 @@ const REAL_TIMERS = [
 
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY, doNotFake: [...REAL_TIMERS] });
-  client = testQueryClient();
+  client = appQueryClient();
 });
 afterEach(() => {
   client.clear();
   jest.useRealTimers();
 });
 
-const showPerson = (id: number) => renderRoute(client, 'CastDetails', CastDetails, { id });
+const showPerson = (id: number) =>
+  renderScreen('CastDetails', CastDetails, { params: { id }, client });
 
 /** The credits each shown row holds, top to bottom. */
 function creditRows(): CatalogTitle[][] {

@@ -1,20 +1,13 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  NavigationContainer,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { serveDevServices } from '../../../devservices/testing';
-import { queriesSettled } from '../../../jest/queries';
-import { AuthProvider } from '../../account/AuthProvider';
+import { appQueryClient, queriesSettled } from '../../../jest/queries';
+import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import { runAfterUnityInterstitial } from '../../account/interstitial';
 import { addToWatchlist } from '../../account/watchlist';
 import type { DetailsParams, RootStackParamList } from '../../app/routes';
@@ -24,7 +17,6 @@ import * as toast from '../../shared/toast';
 import type { WatchHistoryEntry } from '../../shared/types';
 import { catalogKeys } from '../catalogQueries';
 import { DETAILS_FAILED_TEXT, DetailsScreen } from './DetailsScreen';
-import { testQueryClient } from './screenTesting';
 
 // No advertisement is ever ready: gated actions run at once.
 jest.mock('../../account/interstitial', () => ({
@@ -46,7 +38,6 @@ jest.mock('../requestWithRetry', () => {
 });
 
 const services = serveDevServices(['catalogue', 'registry']);
-const Stack = createNativeStackNavigator<RootStackParamList>();
 let client: QueryClient;
 let details: DetailsParams;
 
@@ -59,41 +50,9 @@ function Home() {
   );
 }
 
-/** Stands in for the routes that the details screen opens. */
-function Opened() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  return (
-    <>
-      <Text testID="opened">{JSON.stringify({ route: route.name, params: route.params })}</Text>
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-        <Text>Leave</Text>
-      </Pressable>
-    </>
-  );
-}
-
 async function openDetails(params: DetailsParams) {
   details = params;
-  render(
-    <QueryClientProvider client={client}>
-      <PaperProvider>
-        <AuthProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="MainTabs" component={Home} />
-              <Stack.Screen name="Details" component={DetailsScreen} />
-              <Stack.Screen name="Sources" component={Opened} />
-              <Stack.Screen name="WebPlayer" component={Opened} />
-              <Stack.Screen name="Player" component={Opened} />
-              <Stack.Screen name="Login" component={Opened} />
-              <Stack.Screen name="CastDetails" component={Opened} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AuthProvider>
-      </PaperProvider>
-    </QueryClientProvider>,
-  );
+  renderScreen('MainTabs', Home, { screens: { Details: DetailsScreen }, client });
   fireEvent.press(await screen.findByText('Open details'));
   await screen.findByTestId(/details-page|loading-overlay/);
   await settled();
@@ -110,9 +69,9 @@ async function settled() {
 
 /** The route opened over the details screen, once the screen below has finished loading. */
 async function opened(): Promise<{ route: string; params: Record<string, unknown> }> {
-  const shown = await screen.findByTestId('opened');
+  const { name, params } = await openedRoute();
   await settled();
-  return JSON.parse(String(shown.props.children));
+  return { route: name, params: params as Record<string, unknown> };
 }
 
 const toasts = () => jest.mocked(toast.showToast).mock.calls.map((call) => call[0]);
@@ -124,7 +83,7 @@ async function signIn(): Promise<string> {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  client = testQueryClient();
+  client = appQueryClient();
   await accounts.signOut();
   await AsyncStorage.clear();
   jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
@@ -336,7 +295,7 @@ describe('DetailsScreen', () => {
       await act(async () => {
         await accounts.signInWithEmailAndPassword('ada@example.com', 'secret1');
       });
-      await press('Leave');
+      await press('Return');
       expect(
         await screen.findByRole('button', { name: 'Remove from watchlist' }),
       ).toBeOnTheScreen();

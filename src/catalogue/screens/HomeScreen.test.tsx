@@ -7,7 +7,8 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { catalogueTargets } from '../../../devservices/catalogueTargets';
 import { serveDevServices } from '../../../devservices/testing';
 import { HOME_FIRST_LOAD, HOME_HEADINGS, HOME_TARGET_PAIRS } from '../../../e2e/homeTable';
-import { queriesSettled } from '../../../jest/queries';
+import { appQueryClient, queriesSettled } from '../../../jest/queries';
+import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import * as auth from '../../account/AuthProvider';
 import { WATCH_HISTORY_KEY } from '../../account/watchHistory';
 import { accounts } from '../../platform/accounts';
@@ -15,12 +16,11 @@ import { catalogKeys } from '../catalogQueries';
 import { CarouselMain } from '../home/CarouselMain';
 import type { CatalogNavigation } from '../components/navigation';
 import { HomeScreen } from './HomeScreen';
-import { openedRoute, renderRoute, testQueryClient } from './screenTesting';
 
 const services = serveDevServices(['catalogue']);
 let client: QueryClient;
 
-const renderHome = () => renderRoute(client, 'MainTabs', HomeScreen);
+const renderHome = () => renderScreen('MainTabs', HomeScreen, { client });
 /** The carousel's film list on the home tab. */
 const nowPlaying = catalogKeys.list({ contentType: 'movie', listType: 'now_playing' });
 
@@ -42,7 +42,7 @@ async function loaded() {
 }
 
 beforeEach(async () => {
-  client = testQueryClient();
+  client = appQueryClient();
   await AsyncStorage.clear();
   await accounts.signOut();
 });

@@ -1,25 +1,20 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { serveDevServices } from '../../../devservices/testing';
-import type { MoreStackParamList, RootStackParamList } from '../../app/routes';
-import { Opened, openedRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
+import { appQueryClient } from '../../../jest/queries';
+import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import { DRAMACOOL_BASE } from '../dramaClient';
 import { DramaDetailsScreen } from './DramaDetailsScreen';
 
-const Root = createNativeStackNavigator<RootStackParamList>();
-const More = createNativeStackNavigator<MoreStackParamList>();
 const services = serveDevServices(['drama']);
 const siteHits = () => services.current.service('drama').hits.map((hit) => hit.url);
 
 let client: QueryClient;
 beforeEach(() => {
-  client = testQueryClient();
+  client = appQueryClient();
 });
 afterEach(() => client.clear());
 
@@ -29,56 +24,12 @@ function DramaHome() {
 
 /** The details screen on the More stack, above the drama home, under a root stack. */
 function open(dramaId?: string) {
-  function MoreStack() {
-    return (
-      <More.Navigator screenOptions={{ headerShown: false }}>
-        <More.Screen name="DramaHome" component={DramaHome} />
-        <More.Screen
-          name="DramaDetails"
-          component={DramaDetailsScreen}
-          initialParams={dramaId === undefined ? undefined : { dramaId }}
-        />
-      </More.Navigator>
-    );
-  }
-  function Tabs() {
-    return (
-      <More.Navigator screenOptions={{ headerShown: false }}>
-        <More.Screen name="MoreMenu" component={MoreStack} />
-      </More.Navigator>
-    );
-  }
-  return render(
-    <QueryClientProvider client={client}>
-      <PaperProvider>
-        <NavigationContainer
-          initialState={{
-            routes: [
-              {
-                name: 'MainTabs',
-                state: {
-                  routes: [
-                    {
-                      name: 'MoreMenu',
-                      state: {
-                        routes: [{ name: 'DramaHome' }, { name: 'DramaDetails' }],
-                        index: 1,
-                      },
-                    },
-                  ],
-                },
-              },
-            ],
-          }}
-        >
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="MainTabs" component={Tabs} />
-            <Root.Screen name="DramaSources" component={Opened} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </QueryClientProvider>,
-  );
+  return renderScreen('DramaDetails', DramaDetailsScreen, {
+    params: dramaId === undefined ? undefined : { dramaId },
+    below: ['DramaHome'],
+    screens: { DramaHome },
+    client,
+  });
 }
 
 const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));

@@ -1,43 +1,25 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
-import { queriesSettled } from '../../../jest/queries';
-import { createQueryClient } from '../../app/queryClient';
-import type { MoreStackParamList } from '../../app/routes';
-import { Opened, openedRoute } from '../../catalogue/screens/screenTesting';
+import { appQueryClient, queriesSettled } from '../../../jest/queries';
+import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import { DRAMA_SEARCH_SETTLE_MS } from '../list/dramaList';
 import { DramaListDrawer } from './DramaListDrawer';
 
-const Stack = createNativeStackNavigator<MoreStackParamList>();
 const services = serveDevServices(['drama']);
 const site = () => services.current.service('drama');
 const siteHits = () => site().hits.map((hit) => hit.url);
 
 let client: QueryClient;
 beforeEach(() => {
-  // The app's own options: the list's queries must hold without a test client's defaults.
-  client = createQueryClient();
+  client = appQueryClient();
 });
 afterEach(() => client.clear());
 
 function open() {
-  return render(
-    <QueryClientProvider client={client}>
-      <PaperProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="DramaHome" component={DramaListDrawer} />
-            <Stack.Screen name="DramaDetails" component={Opened} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </QueryClientProvider>,
-  );
+  return renderScreen('DramaHome', DramaListDrawer, { client });
 }
 
 /** Every query has settled and the screen has drawn their answers. */

@@ -1,10 +1,11 @@
 /** @jest-environment node */
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
-import { queriesSettled } from '../../../jest/queries';
+import { appQueryClient, queriesSettled } from '../../../jest/queries';
+import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import type { DramaSourcesParams } from '../../app/routes';
-import { openedRoute, renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
 import { dramaKeys } from '../dramaQueries';
 import type { DramaServersResult } from '../dramaTypes';
 import { DramaSourcesScreen } from './DramaSourcesScreen';
@@ -12,14 +13,14 @@ import { DramaSourcesScreen } from './DramaSourcesScreen';
 const services = serveDevServices(['drama', 'dramaEmbed']);
 const siteHits = () => services.current.service('drama').hits.map((hit) => hit.url);
 
-let client = testQueryClient();
+let client: QueryClient;
 beforeEach(() => {
-  client = testQueryClient();
+  client = appQueryClient();
 });
 afterEach(() => client.clear());
 
 const open = (params?: DramaSourcesParams) =>
-  renderRoute(client, 'DramaSources', DramaSourcesScreen, params);
+  renderScreen('DramaSources', DramaSourcesScreen, { params, client });
 const rows = () =>
   screen.queryAllByRole('button', { name: /^SERVER / }).map((row) => ({
     name: row.props.accessibilityLabel,

@@ -4,9 +4,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
+import { appQueryClient } from '../../../jest/queries';
+import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../account/interstitial';
-import { createQueryClient } from '../../app/queryClient';
-import { openedRoute, renderRoute } from '../../catalogue/screens/screenTesting';
 import { ads, type PresentedAd } from '../../platform/ads';
 import type { PresentationEvents } from '../../platform/ads/simulatedAds';
 import { LiveTVScreen } from './LiveTVScreen';
@@ -28,7 +28,7 @@ beforeAll(() =>
   }),
 );
 beforeEach(async () => {
-  client = createQueryClient();
+  client = appQueryClient();
   await AsyncStorage.clear();
 });
 afterEach(() => client.clear());
@@ -40,7 +40,7 @@ describe('the live-TV screen and the interstitial gate', () => {
     // A gate load is under way when the screen installs its own listeners; it ends unheard.
     warmUnityInterstitial();
     await pause(400);
-    renderRoute(client, 'LiveTV' as 'WatchHistory', LiveTVScreen);
+    renderScreen('LiveTV', LiveTVScreen, { client });
     await pause(LOAD_MS);
     screen.unmount();
 
@@ -58,7 +58,7 @@ describe('the live-TV screen and the interstitial gate', () => {
   });
 
   it('the screen shows a loaded interstitial and opens the player at once', async () => {
-    renderRoute(client, 'LiveTV' as 'WatchHistory', LiveTVScreen);
+    renderScreen('LiveTV', LiveTVScreen, { client });
     await pause(LOAD_MS);
     fireEvent.press(await screen.findByRole('tab', { name: 'IPTV' }));
     fireEvent.press(await screen.findByRole('button', { name: 'NASA TV' }));

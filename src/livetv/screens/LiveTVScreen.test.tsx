@@ -12,8 +12,8 @@ import {
 
 import { originsFor, testPorts } from '../../../devservices/config';
 import { serveDevServices } from '../../../devservices/testing';
-import { createQueryClient } from '../../app/queryClient';
-import { openedRoute, renderRoute } from '../../catalogue/screens/screenTesting';
+import { appQueryClient } from '../../../jest/queries';
+import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import * as navigation from '../../shared/rootNavigate';
 import { showToast } from '../../shared/toast';
 import { LIVE_TV_STORAGE_KEYS } from '../model';
@@ -27,7 +27,7 @@ const STREAM = `${origins.media}/hls/live.m3u8`;
 
 let client: QueryClient;
 
-const showLiveTv = () => renderRoute(client, 'LiveTV' as 'WatchHistory', LiveTVScreen);
+const showLiveTv = () => renderScreen('LiveTV', LiveTVScreen, { client });
 const toasts = () => jest.mocked(showToast).mock.calls.map(([message]) => message);
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -48,8 +48,7 @@ async function selectTab(label: string) {
 }
 
 beforeEach(async () => {
-  // The app's own options: the screen's queries must hold without a test client's defaults.
-  client = createQueryClient();
+  client = appQueryClient();
   await AsyncStorage.clear();
   jest.mocked(showToast).mockClear();
 });
@@ -107,10 +106,10 @@ describe('LiveTVScreen', () => {
     };
     let appClient: QueryClient;
     beforeEach(() => {
-      appClient = createQueryClient();
+      appClient = appQueryClient();
     });
     afterEach(() => appClient.clear());
-    const show = () => renderRoute(appClient, 'LiveTV' as 'WatchHistory', LiveTVScreen);
+    const show = () => renderScreen('LiveTV', LiveTVScreen, { client: appClient });
 
     it('Fam: a channel whose language is no text is listed with the others', async () => {
       services.current.service('liveTvRaw').faults.add({ path: ALL_FILE, extraRecords: [HOSTILE] });

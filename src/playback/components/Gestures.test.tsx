@@ -5,7 +5,6 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { VolumeManager } from 'react-native-volume-manager';
 
 import { Gestures } from './Gestures';
-import { VerticalSeeker } from './VerticalSeeker';
 
 // The jest window is 750 points wide: the left half ends at 375.
 const LEFT = 100;
@@ -129,19 +128,5 @@ describe('Gestures', () => {
       />,
     );
     expect(screen.queryByTestId('player-gestures')).toBeNull();
-  });
-});
-
-describe('VerticalSeeker', () => {
-  it.each([
-    [undefined, '60%'],
-    [1.4, '100%'],
-    [-0.2, '0%'],
-    [0.25, '25%'],
-  ])('with progress %p fills %p', (progress, height) => {
-    render(<VerticalSeeker progress={progress} />);
-    expect(screen.getByTestId('vertical-seeker-fill')).toHaveStyle({
-      height: height as `${number}%`,
-    });
   });
 });

@@ -2,10 +2,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
+import { appQueryClient } from '../../../jest/queries';
+import { openedRoute, renderScreen } from '../../../jest/renderScreen';
+import { shownNavigation, withRouteControl } from '../../../jest/routeControl';
 import { runAfterUnityInterstitial } from '../../account/interstitial';
 import type { SourcesParams } from '../../app/routes';
-import { openedRoute, renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
-import { shownNavigation, withRouteControl } from '../../../jest/routeControl';
 import { embedProvidersFor } from '../embedProviders';
 import * as resolver from '../resolver';
 import type { ResolvedStreams } from '../resolver';
@@ -39,7 +40,7 @@ const film: SourcesParams = {
 const builtIn = embedProvidersFor({ tmdb: 1001, season: 1, episode: 1, type: 'default' });
 
 function show(params: SourcesParams) {
-  renderRoute(testQueryClient(), 'Sources', SourcesScreen, params);
+  renderScreen('Sources', SourcesScreen, { params, client: appQueryClient() });
 }
 
 async function settledRows(): Promise<SourceItem[]> {
@@ -146,7 +147,10 @@ const directUris = (rows: SourceItem[]) =>
 it('while a title waits, an answer for an earlier one neither ends the wait nor lists its rows', async () => {
   const resolverAnswers = holdAnswerOf(1002);
   try {
-    renderRoute(testQueryClient(), 'Sources', withRouteControl(SourcesScreen), film);
+    renderScreen('Sources', withRouteControl(SourcesScreen), {
+      params: film,
+      client: appQueryClient(),
+    });
     expect(directUris(await settledRows())).toHaveLength(4);
 
     // The first title's answer is no answer for the second, which waits for its own.

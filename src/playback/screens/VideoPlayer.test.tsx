@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Modal } from 'react-native';
 
+import { appQueryClient } from '../../../jest/queries';
+import { renderScreen } from '../../../jest/renderScreen';
 import { addToWatchHistory } from '../../account/watchHistory';
 import type { PlayerParams } from '../../app/routes';
-import { renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
 import type { VideoPlayerProps } from '../../platform/videoPlayerTypes';
 import { showToast } from '../../shared/toast';
 import { VideoPlayer } from './VideoPlayer';
@@ -80,7 +81,7 @@ const TITLE_PARAMS: PlayerParams = {
 let client: QueryClient;
 
 async function open(params: PlayerParams | undefined) {
-  renderRoute(client, 'Player', VideoPlayer, params);
+  renderScreen('Player', VideoPlayer, { params, client });
   if (params?.sourceUri?.startsWith('https:')) await screen.findByTestId('media');
   // The auth context reports its first state.
   await act(async () => {});
@@ -88,7 +89,7 @@ async function open(params: PlayerParams | undefined) {
 
 beforeEach(() => {
   mockBackKey.present = true;
-  client = testQueryClient();
+  client = appQueryClient();
   mockVideo.props = null;
   mockVideo.mounts = 0;
   mockVideo.seek.mockClear();

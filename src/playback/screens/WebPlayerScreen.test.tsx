@@ -1,16 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { appQueryClient } from '../../../jest/queries';
+import { renderScreen, signInStateReported } from '../../../jest/renderScreen';
+import { shownNavigation, withRouteControl } from '../../../jest/routeControl';
 import { runAfterUnityInterstitial } from '../../account/interstitial';
 import * as watchHistory from '../../account/watchHistory';
 import { addToWatchHistory, getWatchHistory } from '../../account/watchHistory';
 import type { WebPlayerParams } from '../../app/routes';
-import {
-  renderRoute,
-  signInStateReported,
-  testQueryClient,
-} from '../../catalogue/screens/screenTesting';
-import { shownNavigation, withRouteControl } from '../../../jest/routeControl';
 import { getEmbedProviders } from '../embedProviders';
 import { LIVE_UNAVAILABLE_TEXT, SERVER_UNAVAILABLE_TEXT, WebPlayerScreen } from './WebPlayerScreen';
 
@@ -40,7 +37,10 @@ const players = getEmbedProviders({ tmdb: 550, season: 1, episode: 1, type: 'def
 const playerPage = (id: number) => players.find((player) => player.id === id)!.movie;
 
 async function show(params: WebPlayerParams) {
-  renderRoute(testQueryClient(), 'WebPlayer', withRouteControl(WebPlayerScreen), params);
+  renderScreen('WebPlayer', withRouteControl(WebPlayerScreen), {
+    params,
+    client: appQueryClient(),
+  });
   await signInStateReported();
 }
 

@@ -5,9 +5,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
+import { appQueryClient } from '../../../jest/queries';
+import { cardName, directoryHits, renderRadio } from '../../../jest/radioScreens';
 import { RADIO_STORAGE_FAVORITES, type RadioStation } from '../radioClient';
 import { loadRadioFavorites, parseRadioFavorites } from '../radioFavorites';
-import { cardName, directoryHits, radioQueryClient, renderRadio } from './radioScreenTesting';
 
 const services = serveDevServices(['radio', 'flags']);
 const hits = () => directoryHits(services);
@@ -16,10 +17,9 @@ let client: QueryClient;
 const cards = () => screen.getAllByTestId('radio-station-card');
 
 beforeEach(async () => {
-  client = radioQueryClient();
+  client = appQueryClient();
   await AsyncStorage.clear();
 });
-afterEach(() => client.clear());
 
 describe('RadioCategoryScreen', () => {
   it('lists up to 100 stations of a section in two columns under its title', async () => {

@@ -5,7 +5,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
-import { queriesSettled } from '../../../jest/queries';
+import { appQueryClient, queriesSettled } from '../../../jest/queries';
+import {
+  cardButton,
+  cardName,
+  directoryHits,
+  renderRadio,
+  rowStations,
+} from '../../../jest/radioScreens';
 import {
   fetchRadioStationsByPath,
   radioHomePath,
@@ -15,14 +22,6 @@ import {
   type RadioStation,
 } from '../radioClient';
 import { parseRadioFavorites } from '../radioFavorites';
-import {
-  cardButton,
-  cardName,
-  directoryHits,
-  radioQueryClient,
-  renderRadio,
-  rowStations,
-} from './radioScreenTesting';
 
 const services = serveDevServices(['radio', 'flags']);
 const hits = () => directoryHits(services);
@@ -71,7 +70,7 @@ async function favoritesStored(stations: RadioStation[]) {
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(async () => {
-  client = radioQueryClient();
+  client = appQueryClient();
   await AsyncStorage.clear();
 });
 afterEach(() => {

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { catalogueTabs, openedRoute } from './tabTesting';
+import { catalogueTabs } from '../../../jest/catalogueTabs';
+import { openedRoute } from '../../../jest/renderScreen';
 
 const { catalogue, requests, open, settled } = catalogueTabs();
 const discover = (kind: 'movie' | 'tv') => requests(`/discover/${kind}`);

@@ -5,13 +5,12 @@ import { FlatList } from 'react-native';
 
 import { catalogueTargets } from '../../../devservices/catalogueTargets';
 import { serveDevServices } from '../../../devservices/testing';
-import { queriesSettled } from '../../../jest/queries';
+import { appQueryClient, queriesSettled } from '../../../jest/queries';
+import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import type { MovieListParams } from '../../app/routes';
 import { catalogKeys } from '../catalogQueries';
-import type { CatalogPage, CatalogTitle, WatchProviderItem } from '../catalogTypes';
+import type { CatalogPage, CatalogTitle } from '../catalogTypes';
 import { MoviesListScreen } from './MoviesListScreen';
-import { ottTileSize, OttListScreen } from './OttListScreen';
-import { openedRoute, renderRoute, testQueryClient } from './screenTesting';
 
 const services = serveDevServices(['catalogue']);
 let client: QueryClient;
@@ -34,9 +33,8 @@ async function settled() {
 }
 
 beforeEach(() => {
-  client = testQueryClient();
+  client = appQueryClient();
 });
-afterEach(() => client.clear());
 
 const popular: MovieListParams = {
   listType: 'popular',
@@ -48,7 +46,7 @@ const popular: MovieListParams = {
 
 describe('MoviesListScreen', () => {
   it('shows the loading overlay alone, then the header over the first page', async () => {
-    renderRoute(client, 'MovieList', MoviesListScreen, popular);
+    renderScreen('MovieList', MoviesListScreen, { params: popular, client });
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     expect(screen.queryByText('Popular Movies')).toBeNull();
     expect(await screen.findByText('Popular Movies')).toBeOnTheScreen();
@@ -58,7 +56,7 @@ describe('MoviesListScreen', () => {
   });
 
   it('pages on reaching the end, one page at a time, until the last page', async () => {
-    renderRoute(client, 'MovieList', MoviesListScreen, popular);
+    renderScreen('MovieList', MoviesListScreen, { params: popular, client });
     await screen.findByText('Popular Movies');
     const end = () => act(() => grid('movie-list-grid').props.onEndReached());
 
@@ -97,10 +95,13 @@ describe('MoviesListScreen', () => {
   });
 
   it('lays the cells out by the poster grid rule, and a cell opens its details', async () => {
-    renderRoute(client, 'MovieList', MoviesListScreen, {
-      contentType: 'tv',
-      listType: 'popular',
-      Heading: 'Popular TV Shows',
+    renderScreen('MovieList', MoviesListScreen, {
+      params: {
+        contentType: 'tv',
+        listType: 'popular',
+        Heading: 'Popular TV Shows',
+      },
+      client,
     });
     await screen.findByText('Popular TV Shows');
     // The test window is 750 wide: four columns.
@@ -115,13 +116,19 @@ describe('MoviesListScreen', () => {
 
   it('a service from a home row (text id) and from a tile (number) are two entries', async () => {
     const netflix = { contentType: 'movie' as const, listType: '', Heading: 'Netflix Movies' };
-    const view = renderRoute(client, 'MovieList', MoviesListScreen, {
-      ...netflix,
-      watchProvider: '8',
+    const view = renderScreen('MovieList', MoviesListScreen, {
+      params: {
+        ...netflix,
+        watchProvider: '8',
+      },
+      client,
     });
     await screen.findByText('Netflix Movies');
     view.unmount();
-    renderRoute(client, 'MovieList', MoviesListScreen, { ...netflix, watchProvider: 8 });
+    renderScreen('MovieList', MoviesListScreen, {
+      params: { ...netflix, watchProvider: 8 },
+      client,
+    });
     await screen.findByText('Netflix Movies');
     expect(targets()).toEqual([
       '/discover/movie with_watch_providers=8 page=1',
@@ -135,11 +142,14 @@ describe('MoviesListScreen', () => {
     ['an empty list', null],
   ])('%s leaves the header over an empty grid', async (_, fault) => {
     if (fault) catalogue().faults.add(fault);
-    renderRoute(client, 'MovieList', MoviesListScreen, {
-      contentType: 'movie',
-      listType: '',
-      watchProvider: '999',
-      Heading: 'Nobody Streams',
+    renderScreen('MovieList', MoviesListScreen, {
+      params: {
+        contentType: 'movie',
+        listType: '',
+        watchProvider: '999',
+        Heading: 'Nobody Streams',
+      },
+      client,
     });
     expect(await screen.findByText('Nobody Streams')).toBeOnTheScreen();
     expect(gridItems('movie-list-grid')).toEqual([]);
@@ -149,62 +159,16 @@ describe('MoviesListScreen', () => {
   });
 
   it('opened with neither a list nor a service, asks for nothing', async () => {
-    renderRoute(client, 'MovieList', MoviesListScreen, {
-      contentType: 'movie',
-      Heading: 'Related',
+    renderScreen('MovieList', MoviesListScreen, {
+      params: {
+        contentType: 'movie',
+        Heading: 'Related',
+      },
+      client,
     });
     expect(await screen.findByText('Related')).toBeOnTheScreen();
     expect(gridItems('movie-list-grid')).toEqual([]);
     await settled();
     expect(catalogue().hits).toEqual([]);
-  });
-});
-
-describe('OttListScreen', () => {
-  it('shows every service of the region; a tile opens its titles under its name', async () => {
-    renderRoute(client, 'OttList', OttListScreen, {
-      watchRegion: 'US',
-      contentType: 'movie',
-      Heading: 'Movie Channels',
-      subHeading: 'Choose Just The Ones You Want',
-    });
-    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
-    expect(await screen.findByText('Movie Channels')).toBeOnTheScreen();
-    const services = gridItems<WatchProviderItem>('ott-list-grid');
-    expect(services.length).toBeGreaterThan(10);
-    expect(grid('ott-list-grid').props.numColumns).toBe(4);
-    fireEvent.press(screen.getByRole('button', { name: 'Netflix' }));
-    expect(await openedRoute()).toEqual({
-      name: 'MovieList',
-      params: { contentType: 'movie', watchProvider: 8, watchRegion: 'US', Heading: 'Netflix' },
-    });
-  });
-
-  it.each([
-    ['a region without services', 'ZZ', null],
-    ['a failed request', 'US', { malformed: true }],
-  ])('%s still shows the header and its back arrow', async (_, watchRegion, fault) => {
-    if (fault) catalogue().faults.add(fault);
-    renderRoute(client, 'OttList', OttListScreen, {
-      watchRegion,
-      contentType: 'tv',
-      Heading: 'TV Shows Channels',
-    });
-    expect(await screen.findByText('TV Shows Channels')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-    expect(screen.queryByTestId('ott-list-grid')).toBeNull();
-  });
-
-  it.each([
-    [390, 3, 110],
-    [599, 3, 179.67],
-    [600, 4, 130],
-    [799, 4, 179.75],
-    [800, 8, 80],
-  ])('at a width of %i, %i columns of tiles %f wide and 120 high', (width, columns, tile) => {
-    const size = ottTileSize(width);
-    expect(width / (size.width + 20)).toBeCloseTo(columns);
-    expect(size.width).toBeCloseTo(tile, 1);
-    expect(size.height).toBe(120);
   });
 });

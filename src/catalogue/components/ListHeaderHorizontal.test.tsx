@@ -1,0 +1,84 @@
+/** @jest-environment node */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { catalogueRows, navigator } from '../../../jest/catalogueRows';
+import { ListHeaderHorizontal } from './ListHeaderHorizontal';
+
+const { show } = catalogueRows();
+
+describe('ListHeaderHorizontal', () => {
+  const list = {
+    listType: 'popular',
+    contentType: 'tv',
+    display: 'poster',
+    Heading: 'Popular TV Shows',
+  };
+  const provider = {
+    isOtt: true,
+    watchRegion: 'US',
+    contentType: 'movie',
+    Heading: 'Movie Channels',
+  };
+
+  it.each<[string, string, object, object | undefined]>([
+    [
+      'a list heading',
+      'MovieList',
+      { ...list, subHeading: 'Popular TV Shows Streaming Now' },
+      {
+        ...list,
+        watchProvider: undefined,
+        watchRegion: undefined,
+        subHeading: 'Popular TV Shows Streaming Now',
+      },
+    ],
+    [
+      'a heading without a subheading',
+      'MovieList',
+      list,
+      { ...list, watchProvider: undefined, watchRegion: undefined, subHeading: undefined },
+    ],
+    [
+      'a provider row heading',
+      'OttList',
+      { ...provider, subHeading: 'Choose Just The Ones You Want' },
+      {
+        watchRegion: 'US',
+        contentType: 'movie',
+        Heading: 'Movie Channels',
+        subHeading: 'Choose Just The Ones You Want',
+      },
+    ],
+    [
+      'the history heading',
+      'WatchHistory',
+      { isHistory: true, Heading: 'Continue Watching', subHeading: 'Resume' },
+      undefined,
+    ],
+  ])('%s opens %s', (_, route, props, params) => {
+    const { navigation, navigate } = navigator();
+    show(<ListHeaderHorizontal navigation={navigation} {...props} />);
+    const withChevron = 'subHeading' in props;
+    expect(screen.queryByTestId('heading-chevron') !== null).toBe(withChevron);
+    fireEvent.press(screen.getByRole('button'));
+    expect(navigate).toHaveBeenCalledWith(route, params);
+  });
+
+  it.each([
+    ['the related titles', { Heading: 'Related', contentType: 'movie' as const }],
+    ['an empty list and no service', { Heading: 'Nothing', listType: '', watchProvider: '' }],
+  ])('is inert with a navigator for %s, which have no full list', (_, props) => {
+    const { navigation, navigate } = navigator();
+    show(<ListHeaderHorizontal navigation={navigation} {...props} />);
+    fireEvent.press(screen.getByText(props.Heading));
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('is inert without a navigator', () => {
+    show(<ListHeaderHorizontal Heading="Trailers" />);
+    fireEvent.press(screen.getByText('Trailers'));
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('heading-chevron')).toBeNull();
+  });
+});

@@ -148,7 +148,9 @@ console.log(`JSON.parse alone:        ${full.parseMs.toFixed(1)} ms (median of $
 console.log(
   `catalogue from the text: ${full.buildMs.toFixed(1)} ms (median of ${RUNS}, parsing included)`,
 );
-console.log(`ratio: ${(full.buildMs / full.parseMs).toFixed(2)}x (aim: at most 1.5x, 1.25x hoped for)`);
+console.log(
+  `ratio: ${(full.buildMs / full.parseMs).toFixed(2)}x (aim: at most 1.5x, 1.25x hoped for)`,
+);
 
 console.log('\nIPTV tab list data work (medians), full-size directory against 100 channels:');
 const row = (label: string, a: number, b: number) =>

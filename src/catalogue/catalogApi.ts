@@ -290,7 +290,10 @@ export function fetchMoviesWithFilter({
 }
 
 export function getImages({ contentType, id, signal }: TitleArgs): Promise<CatalogImages | null> {
-  return getBody(catalogAddress(`/${contentType}/${segment(id)}/images?api_key=${catalogApiKey}`), signal);
+  return getBody(
+    catalogAddress(`/${contentType}/${segment(id)}/images?api_key=${catalogApiKey}`),
+    signal,
+  );
 }
 
 export function getCastDetails({

@@ -1,4 +1,4 @@
-import { rootNavigate } from '../shared/rootNavigate';
+import { rootNavigate } from '../navigation/rootNavigate';
 import {
   changeStored,
   isStoredRecord,

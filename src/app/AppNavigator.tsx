@@ -16,7 +16,7 @@ import { VideoPlayer } from '../playback/screens/VideoPlayer';
 import { WebPlayerScreen } from '../playback/screens/WebPlayerScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { screenErrorBoundary } from './ScreenErrorBoundary';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

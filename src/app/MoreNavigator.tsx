@@ -10,7 +10,7 @@ import { LiveSportsScreen } from '../sports/screens/LiveSportsScreen';
 import { SportsCategoryScreen } from '../sports/screens/SportsCategoryScreen';
 import { SportsServersScreen } from '../sports/screens/SportsServersScreen';
 import { MoreScreen } from './MoreScreen';
-import type { MoreStackParamList } from './routes';
+import type { MoreStackParamList } from '../navigation/routes';
 import { screenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();

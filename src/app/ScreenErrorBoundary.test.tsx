@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App, STARTUP_HOLD_MS } from './App';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { queryClient } from './queryClient';
 import { SCREEN_FAILED_LOG, SCREEN_FAILED_TEXT } from './ScreenErrorBoundary';
 

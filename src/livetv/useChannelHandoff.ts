@@ -7,7 +7,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { rootNavigate } from '../shared/rootNavigate';
+import { rootNavigate } from '../navigation/rootNavigate';
 import { showToast } from '../shared/toast';
 import { fetchDaddyTotal } from './daddy';
 import { fetchFamelackChannelPlayback } from './famelack';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { catalogImageUrl } from '../../catalogue/catalogImages';
 import { CatalogImage } from '../../catalogue/components/CatalogImage';
-import { rootNavigate } from '../../shared/rootNavigate';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { colors } from '../../shared/styles';
 import type { WatchHistoryEntry } from '../../shared/types';
 import { openHistoryItem } from '../watchHistory';

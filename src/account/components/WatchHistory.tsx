@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ListHeaderHorizontal } from '../../catalogue/components/ListHeaderHorizontal';
-import type { rootNavigate } from '../../shared/rootNavigate';
+import type { rootNavigate } from '../../navigation/rootNavigate';
 import { sharedStyles } from '../../shared/styles';
 import type { WatchHistoryEntry } from '../../shared/types';
 import { warmUnityInterstitial } from '../interstitial';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { catalogImageUrl } from '../../catalogue/catalogImages';
 import { CatalogImage } from '../../catalogue/components/CatalogImage';
 import { Loading } from '../../shared/Loading';

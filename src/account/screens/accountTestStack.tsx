@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { RootRouteName, RootStackParamList } from '../../app/routes';
+import type { RootRouteName, RootStackParamList } from '../../navigation/routes';
 import { AuthProvider } from '../AuthProvider';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -3,9 +3,9 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
-import type { BrowseType } from '../../app/routes';
+import type { BrowseType } from '../../navigation/routes';
 import { Loading } from '../../shared/Loading';
-import { rootNavigate } from '../../shared/rootNavigate';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { BelowStatusBar, FiltersTitleBar } from '../../shared/FiltersTitleBar';
 import { colors } from '../../shared/styles';
 import { catalogKeys, catalogQueries, pagedQueryKeyHash } from '../catalogQueries';

@@ -1,4 +1,4 @@
-import type { BrowseType } from '../../app/routes';
+import type { BrowseType } from '../../navigation/routes';
 import { catalogImageUrl } from '../catalogImages';
 import type { CatalogPage, CatalogTitle } from '../catalogTypes';
 import { collectPagedItems } from '../pagedItems';

@@ -11,7 +11,7 @@ import type { Hit } from '../../../devservices/faults';
 import { rebuildTarget } from '../../../devservices/services/catalogue';
 import { serveDevServices } from '../../../devservices/testing';
 import { queriesSettled } from '../../../jest/queries';
-import type { RootStackParamList, TabParamList } from '../../app/routes';
+import type { RootStackParamList, TabParamList } from '../../navigation/routes';
 import { FullSearchScreen } from '../screens/FullSearchScreen';
 import { MovieListDrawer } from '../screens/MovieListDrawer';
 import { Opened } from '../screens/screenTesting';

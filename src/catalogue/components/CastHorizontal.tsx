@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, Text } from 'react-native';
 
-import { rootNavigate } from '../../shared/rootNavigate';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { sharedStyles } from '../../shared/styles';
 import { catalogImageUrl } from '../catalogImages';
 import { catalogQueries } from '../catalogQueries';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PlayType } from '../../shared/types';
 import { convertToHoursAndMinutes } from '../../shared/dates';
-import { rootNavigate } from '../../shared/rootNavigate';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { colors, sharedStyles } from '../../shared/styles';
 import { catalogImageUrl } from '../catalogImages';
 import { catalogQueries } from '../catalogQueries';

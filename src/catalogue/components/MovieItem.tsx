@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { rootNavigate } from '../../shared/rootNavigate';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { sharedStyles } from '../../shared/styles';
 import type { CatalogId, ContentType } from '../catalogTypes';
 import { CatalogImage } from './CatalogImage';

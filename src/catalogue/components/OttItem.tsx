@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { rootNavigate } from '../../shared/rootNavigate';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { sharedStyles } from '../../shared/styles';
 import type { ContentType } from '../catalogTypes';
 import { CatalogImage } from './CatalogImage';

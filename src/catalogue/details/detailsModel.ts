@@ -1,5 +1,5 @@
 /** What the details page shows and sends, worked out from the title's details record. */
-import type { SourcesParams } from '../../app/routes';
+import type { SourcesParams } from '../../navigation/routes';
 import { convertToHoursAndMinutes, getYearFromDate } from '../../shared/dates';
 import type { PlayType, WatchHistoryEntry } from '../../shared/types';
 import { formatRating } from '../catalogFormat';

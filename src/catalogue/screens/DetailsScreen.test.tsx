@@ -17,7 +17,7 @@ import { queriesSettled } from '../../../jest/queries';
 import { AuthProvider } from '../../account/AuthProvider';
 import { runAfterUnityInterstitial } from '../../account/interstitial';
 import { addToWatchlist } from '../../account/watchlist';
-import type { DetailsParams, RootStackParamList } from '../../app/routes';
+import type { DetailsParams, RootStackParamList } from '../../navigation/routes';
 import { accounts } from '../../platform/accounts';
 import { cloudDocuments } from '../../platform/cloudDocuments';
 import * as toast from '../../shared/toast';

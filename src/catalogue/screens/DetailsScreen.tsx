@@ -17,7 +17,7 @@ import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../account/
 import { openWebAddress } from '../../shared/links';
 import { ShareApp } from '../../account/ShareApp';
 import { openHistoryItem } from '../../account/watchHistory';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import {
   direct_link_ads,
   direct_link_ads_url,

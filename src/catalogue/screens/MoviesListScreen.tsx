@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { Loading } from '../../shared/Loading';
 import { colors, sharedStyles } from '../../shared/styles';
 import { CATALOG_POSTER_CELL } from '../browse/browseItems';

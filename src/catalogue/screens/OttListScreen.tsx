@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { Loading } from '../../shared/Loading';
 import { posterGridMetrics } from '../../shared/posterGrid';
 import { colors, sharedStyles } from '../../shared/styles';

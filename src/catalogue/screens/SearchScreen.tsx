@@ -5,7 +5,7 @@ import { BackHandler, Keyboard, Pressable, StyleSheet, TextInput, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
-import { rootNavigate } from '../../shared/rootNavigate';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { colors } from '../../shared/styles';
 import { MovieListVertical } from '../search/MovieListVertical';
 import { SearchItem } from '../search/SearchItem';

@@ -6,7 +6,7 @@ import { FlatList } from 'react-native';
 import { catalogueTargets } from '../../../devservices/catalogueTargets';
 import { serveDevServices } from '../../../devservices/testing';
 import { queriesSettled } from '../../../jest/queries';
-import type { MovieListParams } from '../../app/routes';
+import type { MovieListParams } from '../../navigation/routes';
 import type { CatalogPage, CatalogTitle, WatchProviderItem } from '../catalogTypes';
 import { MoviesListScreen } from './MoviesListScreen';
 import { ottTileSize, OttListScreen } from './OttListScreen';

@@ -8,7 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AuthProvider } from '../../account/AuthProvider';
-import type { RootRouteName, RootStackParamList } from '../../app/routes';
+import type { RootRouteName, RootStackParamList } from '../../navigation/routes';
 import { accounts } from '../../platform/accounts';
 
 // Screens wait on real requests and navigator transitions, which a busy machine slows down.

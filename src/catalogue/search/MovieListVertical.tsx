@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rootNavigate } from '../../shared/rootNavigate';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { colors } from '../../shared/styles';
 import { catalogImageUrl } from '../catalogImages';
 import { catalogQueries } from '../catalogQueries';

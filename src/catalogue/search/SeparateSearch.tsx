@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Loading } from '../../shared/Loading';
-import { rootNavigate } from '../../shared/rootNavigate';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { sharedStyles } from '../../shared/styles';
 import { cellDateOf, cellTitleOf, gridCellKey } from '../browse/browseItems';
 import { GridCell } from '../browse/GridCell';

@@ -9,7 +9,7 @@ import {
 } from '../../catalogue/components/EpisodesList';
 import { HorizontalRow } from '../../catalogue/components/HorizontalRow';
 import type { CatalogNavigation } from '../../catalogue/components/navigation';
-import { rootNavigate } from '../../shared/rootNavigate';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { colors, sharedStyles } from '../../shared/styles';
 import { decodeCharacterReferences } from '../dramaText';
 import type { DramaEpisode } from '../dramaTypes';

@@ -1,5 +1,5 @@
 /** What the drama page shows and hands on, worked out from the drama record. */
-import type { DramaSourcesParams } from '../../app/routes';
+import type { DramaSourcesParams } from '../../navigation/routes';
 import type { Fact } from '../../catalogue/details/detailsModel';
 import { decodeCharacterReferences as decoded } from '../dramaText';
 import type { DramaEpisode, DramaInfo } from '../dramaTypes';

@@ -6,7 +6,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ShareApp } from '../../account/ShareApp';
-import type { MoreStackParamList } from '../../app/routes';
+import type { MoreStackParamList } from '../../navigation/routes';
 import { BarIcon } from '../../catalogue/details/BarIcon';
 import { BackArrow, FailedPage } from '../../catalogue/details/FailedPage';
 import { FactsPanel } from '../../catalogue/details/FactsBlock';
@@ -19,7 +19,7 @@ import {
 import { SeasonHeading, SeasonSheet } from '../../catalogue/details/SeasonSheet';
 import { useListEndSpace } from '../../radio/RadioPlaybackProvider';
 import { Loading } from '../../shared/Loading';
-import { rootNavigate } from '../../shared/rootNavigate';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { colors, sharedStyles } from '../../shared/styles';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import {

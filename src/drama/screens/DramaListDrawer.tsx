@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useState } from 'react';
 
 import { screenErrorBoundary } from '../../app/ScreenErrorBoundary';
-import { rightDrawerOptions } from '../../shared/rightDrawer';
+import { rightDrawerOptions } from '../../navigation/rightDrawer';
 import { DramaFilterPanel } from '../filters/DramaFilterPanel';
 import { DEFAULT_DRAMA_FILTERS } from '../filters/dramaFilterPanel';
 import {

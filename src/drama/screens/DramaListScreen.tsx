@@ -5,7 +5,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { MoreStackParamList } from '../../app/routes';
+import type { MoreStackParamList } from '../../navigation/routes';
 import { PosterGrid } from '../../catalogue/browse/PosterGrid';
 import { useSettledText } from '../../catalogue/search/useSettledText';
 import { useListEndSpace } from '../../radio/RadioPlaybackProvider';

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { CatalogImage } from '../../catalogue/components/CatalogImage';
 import { BackArrow } from '../../catalogue/details/FailedPage';
 import { BelowStatusBar } from '../../shared/FiltersTitleBar';

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { serveDevServices } from '../../../devservices/testing';
-import type { MoreStackParamList, RootStackParamList } from '../../app/routes';
+import type { MoreStackParamList, RootStackParamList } from '../../navigation/routes';
 import { Opened, openedRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
 import { DRAMACOOL_BASE } from '../dramaClient';
 import { DramaDetailsScreen } from './DramaDetailsScreen';

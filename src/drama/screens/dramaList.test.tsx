@@ -8,7 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { serveDevServices } from '../../../devservices/testing';
 import { queriesSettled } from '../../../jest/queries';
 import { createQueryClient } from '../../app/queryClient';
-import type { MoreStackParamList } from '../../app/routes';
+import type { MoreStackParamList } from '../../navigation/routes';
 import { Opened, openedRoute } from '../../catalogue/screens/screenTesting';
 import { DRAMA_SEARCH_SETTLE_MS } from '../list/dramaList';
 import { DramaListDrawer } from './DramaListDrawer';

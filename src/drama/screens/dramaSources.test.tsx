@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { serveDevServices } from '../../../devservices/testing';
 import { queriesSettled } from '../../../jest/queries';
-import type { DramaSourcesParams } from '../../app/routes';
+import type { DramaSourcesParams } from '../../navigation/routes';
 import { openedRoute, renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
 import type { DramaServersResult } from '../dramaTypes';
 import { DramaSourcesScreen } from './DramaSourcesScreen';

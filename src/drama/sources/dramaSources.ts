@@ -1,7 +1,7 @@
 /** The servers of one episode: the query, what the screen lists or says, and the player hand-off. */
 import { queryOptions } from '@tanstack/react-query';
 
-import type { WebPlayerParams } from '../../app/routes';
+import type { WebPlayerParams } from '../../navigation/routes';
 import { isWebAddress } from '../../shared/webAddress';
 import { DRAMA_ERRORS, fetchDramaEpisodeServers } from '../dramaClient';
 import type { DramaServer, DramaServersResult } from '../dramaTypes';

@@ -14,7 +14,7 @@ import { originsFor, testPorts } from '../../../devservices/config';
 import { serveDevServices } from '../../../devservices/testing';
 import { queryClient } from '../../app/queryClient';
 import { openedRoute, renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
-import * as navigation from '../../shared/rootNavigate';
+import * as navigation from '../../navigation/rootNavigate';
 import { showToast } from '../../shared/toast';
 import { LIVE_TV_STORAGE_KEYS } from '../model';
 import { LiveTVScreen } from './LiveTVScreen';

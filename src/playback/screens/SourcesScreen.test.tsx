@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
 import { runAfterUnityInterstitial } from '../../account/interstitial';
-import type { SourcesParams } from '../../app/routes';
+import type { SourcesParams } from '../../navigation/routes';
 import { openedRoute, renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
 import { shownNavigation, withRouteControl } from '../../../jest/routeControl';
 import { embedProvidersFor } from '../embedProviders';

@@ -12,13 +12,13 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../account/interstitial';
-import type { RootStackParamList, SourcesParams } from '../../app/routes';
+import type { RootStackParamList, SourcesParams } from '../../navigation/routes';
 import { catalogImageUrl } from '../../catalogue/catalogImages';
 import { CatalogImage } from '../../catalogue/components/CatalogImage';
 import { HAS_HARDWARE_BACK } from '../../platform/backControl';
 import { lockPortrait } from '../../platform/orientation';
 import { Loading } from '../../shared/Loading';
-import { rootNavigate } from '../../shared/rootNavigate';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { colors } from '../../shared/styles';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { isWebAddress } from '../../shared/webAddress';

@@ -4,7 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { Modal } from 'react-native';
 
 import { addToWatchHistory } from '../../account/watchHistory';
-import type { PlayerParams } from '../../app/routes';
+import type { PlayerParams } from '../../navigation/routes';
 import { renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
 import type { VideoPlayerProps } from '../../platform/videoPlayerTypes';
 import { showToast } from '../../shared/toast';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runAfterUnityInterstitial } from '../../account/interstitial';
 import * as watchHistory from '../../account/watchHistory';
 import { addToWatchHistory, getWatchHistory } from '../../account/watchHistory';
-import type { WebPlayerParams } from '../../app/routes';
+import type { WebPlayerParams } from '../../navigation/routes';
 import {
   renderRoute,
   signInStateReported,

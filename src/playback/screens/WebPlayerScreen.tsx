@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { runAfterUnityInterstitial } from '../../account/interstitial';
-import type { RootStackParamList, WebPlayerParams } from '../../app/routes';
+import type { RootStackParamList, WebPlayerParams } from '../../navigation/routes';
 import { HAS_HARDWARE_BACK } from '../../platform/backControl';
 import { AppWebView } from '../../platform/webView';
 import { Loading } from '../../shared/Loading';

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MoreStackParamList } from '../../app/routes';
+import type { MoreStackParamList } from '../../navigation/routes';
 import { useSettledText } from '../../catalogue/search/useSettledText';
 import { colors, sharedStyles } from '../../shared/styles';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';

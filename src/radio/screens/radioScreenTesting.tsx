@@ -6,7 +6,7 @@ import { configure, render, screen, within } from '@testing-library/react-native
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { DevServices } from '../../../devservices/server';
-import type { MoreStackParamList } from '../../app/routes';
+import type { MoreStackParamList } from '../../navigation/routes';
 import { Opened } from '../../catalogue/screens/screenTesting';
 import { RadioPlaybackProvider } from '../RadioPlaybackProvider';
 import { RadioCategoryScreen } from './RadioCategoryScreen';

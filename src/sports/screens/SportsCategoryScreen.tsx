@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MoreStackParamList } from '../../app/routes';
+import type { MoreStackParamList } from '../../navigation/routes';
 import { ListScreenHeader } from '../../catalogue/lists/ListScreenHeader';
 import { FilterDialog } from '../../shared/FilterDialog';
 import { colors, sharedStyles } from '../../shared/styles';

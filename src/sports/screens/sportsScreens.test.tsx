@@ -11,7 +11,7 @@ import {
 
 import { serveDevServices } from '../../../devservices/testing';
 import { queriesSettled } from '../../../jest/queries';
-import type { SportsServersParams } from '../../app/routes';
+import type { SportsServersParams } from '../../navigation/routes';
 import { queryClient } from '../../app/queryClient';
 import { openedRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
 import { sportGridMetrics } from '../liveSportsModel';

@@ -6,7 +6,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import type { MoreStackParamList, RootStackParamList } from '../../app/routes';
+import type { MoreStackParamList, RootStackParamList } from '../../navigation/routes';
 import { Opened } from '../../catalogue/screens/screenTesting';
 
 type SportsRoute = 'LiveSports' | 'SportsCategory' | 'SportsServers';

@@ -15,7 +15,7 @@ import { SourcesScreen } from '../playback/screens/SourcesScreen';
 import { VideoPlayer } from '../playback/screens/VideoPlayer';
 import { WebPlayerScreen } from '../playback/screens/WebPlayerScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { screenErrorBoundary } from './ScreenErrorBoundary';
+import { screenErrorBoundary } from '../navigation/ScreenErrorBoundary';
 import type { RootStackParamList } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -17,7 +17,7 @@ import { showToast } from '../shared/toast';
 import { MoreNavigator } from './MoreNavigator';
 import { navigationRef } from '../navigation/navigationRef';
 import type { TabParamList } from '../navigation/routes';
-import { screenErrorBoundary } from './ScreenErrorBoundary';
+import { screenErrorBoundary } from '../navigation/ScreenErrorBoundary';
 import { decideTabBarBack, EXIT_TOAST, EXIT_WINDOW_MS } from './tabBarBack';
 
 const Tab = createBottomTabNavigator<TabParamList>();

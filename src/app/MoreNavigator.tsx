@@ -11,7 +11,7 @@ import { SportsCategoryScreen } from '../sports/screens/SportsCategoryScreen';
 import { SportsServersScreen } from '../sports/screens/SportsServersScreen';
 import { MoreScreen } from './MoreScreen';
 import type { MoreStackParamList } from '../navigation/routes';
-import { screenErrorBoundary } from './ScreenErrorBoundary';
+import { screenErrorBoundary } from '../navigation/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 

@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ListScreenHeader } from '../../catalogue/lists/ListScreenHeader';
+import { ListScreenHeader } from '../../shared/ui/ListScreenHeader';
 import { colors, sharedStyles } from '../../shared/styles';
 import type { WatchHistoryEntry } from '../../shared/types';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';

@@ -12,7 +12,7 @@ import { catalogKeys, catalogQueries, pagedQueryKeyHash } from '../catalogQuerie
 import type { ContentType } from '../catalogTypes';
 import type { BrowseFilters } from '../filters/filterPanel';
 import { browseItems, browseTitle, CATALOG_POSTER_CELL } from './browseItems';
-import { PosterGrid } from './PosterGrid';
+import { PosterGrid } from '../../shared/ui/PosterGrid';
 
 /** The browse drawer holds one screen, under a name of its own (the root stack has "MovieList"). */
 export type BrowseDrawerParamList = { BrowseGrid: undefined };

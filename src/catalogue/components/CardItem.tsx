@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { rootNavigate } from '../../navigation/rootNavigate';
 import { sharedStyles } from '../../shared/styles';
 import type { CatalogId, ContentType } from '../catalogTypes';
-import { CatalogImage } from './CatalogImage';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
 import type { CatalogNavigation } from './navigation';
 
 export interface CardItemProps {

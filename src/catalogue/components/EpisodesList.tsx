@@ -6,11 +6,11 @@ import type { PlayType } from '../../shared/types';
 import { convertToHoursAndMinutes } from '../../shared/dates';
 import { rootNavigate } from '../../navigation/rootNavigate';
 import { colors, sharedStyles } from '../../shared/styles';
-import { catalogImageUrl } from '../catalogImages';
+import { catalogImageUrl } from '../../shared/catalogImages';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogEpisode, CatalogId } from '../catalogTypes';
-import { CatalogImage } from './CatalogImage';
-import { HorizontalRow } from './HorizontalRow';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
+import { HorizontalRow } from '../../shared/ui/HorizontalRow';
 import type { CatalogNavigation } from './navigation';
 
 export interface EpisodesListProps {

@@ -4,9 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { catalogImageUrl } from '../catalogImages';
+import { catalogImageUrl } from '../../shared/catalogImages';
 import type { CatalogDetails, CatalogId, ContentType } from '../catalogTypes';
-import { CatalogImage } from '../components/CatalogImage';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
 import { MovieLogo } from '../components/MovieLogo';
 import { metaLineOf } from './detailsModel';
 

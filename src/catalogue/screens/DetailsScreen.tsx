@@ -32,9 +32,9 @@ import { showToast } from '../../shared/toast';
 import type { WatchHistoryEntry } from '../../shared/types';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogId, ContentType } from '../catalogTypes';
-import { BarIcon } from '../details/BarIcon';
+import { BarIcon } from '../../shared/ui/BarIcon';
 import { DetailsPage } from '../details/DetailsPage';
-import { BackArrow, FailedPage } from '../details/FailedPage';
+import { BackArrow, FailedPage } from '../../shared/ui/FailedPage';
 import {
   displayedTitle,
   playLabel as playLabelOf,

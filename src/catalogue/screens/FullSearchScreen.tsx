@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { PagedTabs } from '../../shared/PagedTabs';
 import { colors } from '../../shared/styles';
 import type { ContentType } from '../catalogTypes';
-import { ListScreenHeader } from '../lists/ListScreenHeader';
+import { ListScreenHeader } from '../../shared/ui/ListScreenHeader';
 import { SeparateSearch } from '../search/SeparateSearch';
 
 interface SearchTab {

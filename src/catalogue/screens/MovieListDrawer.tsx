@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { TabParamList } from '../../navigation/routes';
-import { screenErrorBoundary } from '../../app/ScreenErrorBoundary';
+import { screenErrorBoundary } from '../../navigation/ScreenErrorBoundary';
 import type { FilterValue } from '../../shared/FilterDialog';
 import { rightDrawerOptions } from '../../navigation/rightDrawer';
 import { MovieListScreen, type BrowseDrawerParamList } from '../browse/MovieListScreen';

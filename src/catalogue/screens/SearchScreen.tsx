@@ -10,7 +10,7 @@ import { colors } from '../../shared/styles';
 import { MovieListVertical } from '../search/MovieListVertical';
 import { SearchItem } from '../search/SearchItem';
 import { decideSearchBack, SEARCH_SETTLE_MS } from '../search/searchResults';
-import { useSettledText } from '../search/useSettledText';
+import { useSettledText } from '../../shared/ui/useSettledText';
 
 export interface SearchScreenProps {
   listType?: string;

@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CatalogImage } from '../../catalogue/components/CatalogImage';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
 import {
   EPISODE_GRADIENT,
   EPISODE_STILL,
   episodeCardStyles,
 } from '../../catalogue/components/EpisodesList';
-import { HorizontalRow } from '../../catalogue/components/HorizontalRow';
+import { HorizontalRow } from '../../shared/ui/HorizontalRow';
 import type { CatalogNavigation } from '../../catalogue/components/navigation';
 import { rootNavigate } from '../../navigation/rootNavigate';
 import { colors, sharedStyles } from '../../shared/styles';

@@ -7,8 +7,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ShareApp } from '../../account/ShareApp';
 import type { MoreStackParamList } from '../../navigation/routes';
-import { BarIcon } from '../../catalogue/details/BarIcon';
-import { BackArrow, FailedPage } from '../../catalogue/details/FailedPage';
+import { BarIcon } from '../../shared/ui/BarIcon';
+import { BackArrow, FailedPage } from '../../shared/ui/FailedPage';
 import { FactsPanel } from '../../catalogue/details/FactsBlock';
 import {
   HeroBanner,
@@ -17,7 +17,7 @@ import {
   HeroText,
 } from '../../catalogue/details/HeroBlock';
 import { SeasonHeading, SeasonSheet } from '../../catalogue/details/SeasonSheet';
-import { useListEndSpace } from '../../radio/RadioPlaybackProvider';
+import { useListEndSpace } from '../../shared/ui/listEndSpace';
 import { Loading } from '../../shared/Loading';
 import { rootNavigate } from '../../navigation/rootNavigate';
 import { colors, sharedStyles } from '../../shared/styles';

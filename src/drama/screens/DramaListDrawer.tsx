@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useState } from 'react';
 
-import { screenErrorBoundary } from '../../app/ScreenErrorBoundary';
+import { screenErrorBoundary } from '../../navigation/ScreenErrorBoundary';
 import { rightDrawerOptions } from '../../navigation/rightDrawer';
 import { DramaFilterPanel } from '../filters/DramaFilterPanel';
 import { DEFAULT_DRAMA_FILTERS } from '../filters/dramaFilterPanel';

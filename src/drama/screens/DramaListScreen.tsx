@@ -6,9 +6,9 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MoreStackParamList } from '../../navigation/routes';
-import { PosterGrid } from '../../catalogue/browse/PosterGrid';
-import { useSettledText } from '../../catalogue/search/useSettledText';
-import { useListEndSpace } from '../../radio/RadioPlaybackProvider';
+import { PosterGrid } from '../../shared/ui/PosterGrid';
+import { useSettledText } from '../../shared/ui/useSettledText';
+import { useListEndSpace } from '../../shared/ui/listEndSpace';
 import { Loading } from '../../shared/Loading';
 import { BelowStatusBar, FiltersTitleBar } from '../../shared/FiltersTitleBar';
 import { colors } from '../../shared/styles';

@@ -6,8 +6,8 @@ import { useQuery } from '@tanstack/react-query';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
-import { CatalogImage } from '../../catalogue/components/CatalogImage';
-import { BackArrow } from '../../catalogue/details/FailedPage';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
+import { BackArrow } from '../../shared/ui/FailedPage';
 import { BelowStatusBar } from '../../shared/FiltersTitleBar';
 import { Loading } from '../../shared/Loading';
 import { colors, sharedStyles } from '../../shared/styles';

@@ -13,8 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../account/interstitial';
 import type { RootStackParamList, SourcesParams } from '../../navigation/routes';
-import { catalogImageUrl } from '../../catalogue/catalogImages';
-import { CatalogImage } from '../../catalogue/components/CatalogImage';
+import { catalogImageUrl } from '../../shared/catalogImages';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
 import { HAS_HARDWARE_BACK } from '../../platform/backControl';
 import { lockPortrait } from '../../platform/orientation';
 import { Loading } from '../../shared/Loading';

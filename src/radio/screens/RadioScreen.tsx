@@ -16,7 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MoreStackParamList } from '../../navigation/routes';
-import { useSettledText } from '../../catalogue/search/useSettledText';
+import { useSettledText } from '../../shared/ui/useSettledText';
 import { colors, sharedStyles } from '../../shared/styles';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { CountrySheet } from '../components/CountrySheet';

@@ -7,7 +7,7 @@ import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MoreStackParamList } from '../../navigation/routes';
-import { ListScreenHeader } from '../../catalogue/lists/ListScreenHeader';
+import { ListScreenHeader } from '../../shared/ui/ListScreenHeader';
 import { Loading } from '../../shared/Loading';
 import { rootNavigate } from '../../navigation/rootNavigate';
 import { colors, sharedStyles } from '../../shared/styles';

@@ -4,9 +4,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { openedRoute, renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
+import { openedRoute, renderRoute, testQueryClient } from '../screens/screenTesting';
 import type { WatchHistoryEntry } from '../../shared/types';
-import { addToWatchHistory, getWatchHistory, WATCH_HISTORY_KEY } from '../watchHistory';
+import { addToWatchHistory, getWatchHistory, WATCH_HISTORY_KEY } from '../../account/watchHistory';
 import { WatchHistory } from './WatchHistory';
 
 const series: WatchHistoryEntry = {

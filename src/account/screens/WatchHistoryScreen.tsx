@@ -9,7 +9,7 @@ import type { WatchHistoryEntry } from '../../shared/types';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { HistoryCard } from '../components/HistoryCard';
 import { useHistoryDelete } from '../components/useHistoryDelete';
-import { warmUnityInterstitial } from '../interstitial';
+import { warmUnityInterstitial } from '../../platform/ads/interstitial';
 import { clearWatchHistory, getWatchHistory, historyEntryKey } from '../watchHistory';
 
 /** Three cards to a row with 52 of space around and between them. */

@@ -6,7 +6,7 @@ import { ListHeaderHorizontal } from '../components/ListHeaderHorizontal';
 import type { rootNavigate } from '../../navigation/rootNavigate';
 import { sharedStyles } from '../../shared/styles';
 import type { WatchHistoryEntry } from '../../shared/types';
-import { warmUnityInterstitial } from '../../account/interstitial';
+import { warmUnityInterstitial } from '../../platform/ads/interstitial';
 import { getWatchHistory, historyEntryKey } from '../../account/watchHistory';
 import { HistoryCard } from '../../account/components/HistoryCard';
 import { useHistoryDelete } from '../../account/components/useHistoryDelete';

@@ -15,7 +15,7 @@ import { PaperProvider } from 'react-native-paper';
 import { serveDevServices } from '../../../devservices/testing';
 import { queriesSettled } from '../../../jest/queries';
 import { AuthProvider } from '../../account/AuthProvider';
-import { runAfterUnityInterstitial } from '../../account/interstitial';
+import { runAfterUnityInterstitial } from '../../platform/ads/interstitial';
 import { addToWatchlist } from '../../account/watchlist';
 import type { DetailsParams, RootStackParamList } from '../../navigation/routes';
 import { accounts } from '../../platform/accounts';
@@ -26,7 +26,7 @@ import { DETAILS_FAILED_TEXT, DetailsScreen } from './DetailsScreen';
 import { testQueryClient } from './screenTesting';
 
 // No advertisement is ever ready: gated actions run at once.
-jest.mock('../../account/interstitial', () => ({
+jest.mock('../../platform/ads/interstitial', () => ({
   warmUnityInterstitial: jest.fn(),
   runAfterUnityInterstitial: jest.fn((options?: { action?: () => void }) => {
     options?.action?.();

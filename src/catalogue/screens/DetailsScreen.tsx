@@ -13,7 +13,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { useAuth } from '../../account/AuthProvider';
-import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../account/interstitial';
+import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../platform/ads/interstitial';
 import { openWebAddress } from '../../shared/links';
 import { ShareApp } from '../../account/ShareApp';
 import { openHistoryItem } from '../../account/watchHistory';

@@ -4,7 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
-import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../account/interstitial';
+import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../platform/ads/interstitial';
 import { openedRoute, renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
 import { ads, type PresentedAd } from '../../platform/ads';
 import type { PresentationEvents } from '../../platform/ads/simulatedAds';
@@ -36,7 +36,7 @@ afterAll(() => new Promise((resolve) => setTimeout(resolve, 2000)));
 // One file, run in order: the gate and the SDK keep their state for the whole process.
 describe('the live-TV screen and the interstitial gate', () => {
   it('after a visit to the screen the gate loads and shows again', async () => {
-    // A gate load is under way when the screen installs its own listeners; it ends unheard.
+    // A gate load is under way when the screen takes its hold on the gate.
     warmUnityInterstitial();
     await pause(400);
     renderRoute(client, 'LiveTV' as 'WatchHistory', LiveTVScreen);

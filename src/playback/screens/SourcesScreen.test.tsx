@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
-import { runAfterUnityInterstitial } from '../../account/interstitial';
+import { runAfterUnityInterstitial } from '../../platform/ads/interstitial';
 import type { SourcesParams } from '../../navigation/routes';
 import { openedRoute, renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
 import { shownNavigation, withRouteControl } from '../../../jest/routeControl';
@@ -14,7 +14,7 @@ import { LINKS_INFO_TEXT } from './LinksInfoDialog';
 import { SourcesScreen } from './SourcesScreen';
 
 // No advertisement is ever ready: gated actions run at once unless a test refuses them.
-jest.mock('../../account/interstitial', () => ({
+jest.mock('../../platform/ads/interstitial', () => ({
   warmUnityInterstitial: jest.fn(),
   runAfterUnityInterstitial: jest.fn((options?: { action?: () => void }) => {
     options?.action?.();

@@ -11,7 +11,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../account/interstitial';
+import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../platform/ads/interstitial';
 import type { RootStackParamList, SourcesParams } from '../../navigation/routes';
 import { catalogImageUrl } from '../../shared/catalogImages';
 import { CatalogImage } from '../../shared/ui/CatalogImage';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { runAfterUnityInterstitial } from '../../account/interstitial';
+import { runAfterUnityInterstitial } from '../../platform/ads/interstitial';
 import * as watchHistory from '../../account/watchHistory';
 import { addToWatchHistory, getWatchHistory } from '../../account/watchHistory';
 import type { WebPlayerParams } from '../../navigation/routes';
@@ -15,7 +15,7 @@ import { getEmbedProviders } from '../embedProviders';
 import { LIVE_UNAVAILABLE_TEXT, SERVER_UNAVAILABLE_TEXT, WebPlayerScreen } from './WebPlayerScreen';
 
 // No advertisement is ever ready: gated actions run at once unless a test refuses them.
-jest.mock('../../account/interstitial', () => ({
+jest.mock('../../platform/ads/interstitial', () => ({
   warmUnityInterstitial: jest.fn(),
   runAfterUnityInterstitial: jest.fn((options?: { action?: () => void }) => {
     options?.action?.();

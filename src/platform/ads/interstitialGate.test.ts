@@ -1,4 +1,4 @@
-import { createSimulatedAds, type PresentationEvents } from '../platform/ads/simulatedAds';
+import { createSimulatedAds, type PresentationEvents } from './simulatedAds';
 import {
   createInterstitialGate,
   LATE_SHOW_WINDOW_MS,

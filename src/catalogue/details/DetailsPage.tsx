@@ -15,7 +15,7 @@ import { renderMovieItem } from '../components/MovieHorizontal';
 import type { CatalogNavigation } from '../components/navigation';
 import { FactsBlock } from './FactsBlock';
 import { HeroBlock } from './HeroBlock';
-import { SeasonHeading, SeasonSheet } from './SeasonSheet';
+import { SeasonHeading, SeasonSheet } from '../../shared/ui/SeasonSheet';
 import { TrailersHorizontal } from '../components/TrailersHorizontal';
 
 export interface DetailsPageProps {

@@ -9,14 +9,9 @@ import { ShareApp } from '../../account/ShareApp';
 import type { MoreStackParamList } from '../../navigation/routes';
 import { BarIcon } from '../../shared/ui/BarIcon';
 import { BackArrow, FailedPage } from '../../shared/ui/FailedPage';
-import { FactsPanel } from '../../catalogue/details/FactsBlock';
-import {
-  HeroBanner,
-  HeroMetaLine,
-  HeroPlayButton,
-  HeroText,
-} from '../../catalogue/details/HeroBlock';
-import { SeasonHeading, SeasonSheet } from '../../catalogue/details/SeasonSheet';
+import { FactsPanel } from '../../shared/ui/FactsPanel';
+import { HeroBanner, HeroMetaLine, HeroPlayButton, HeroText } from '../../shared/ui/Hero';
+import { SeasonHeading, SeasonSheet } from '../../shared/ui/SeasonSheet';
 import { useListEndSpace } from '../../shared/ui/listEndSpace';
 import { Loading } from '../../shared/Loading';
 import { rootNavigate } from '../../navigation/rootNavigate';

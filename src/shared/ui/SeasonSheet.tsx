@@ -14,9 +14,8 @@ import {
 } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { colors } from '../../shared/styles';
-import type { CatalogDetails } from '../catalogTypes';
-import { seasonRowsOf, seasonSheetAtFullHeight } from './detailsModel';
+import { colors } from '../styles';
+import { seasonRowsOf, seasonSheetAtFullHeight, type SeasonList } from './seasonRows';
 
 /** Downward speed (points per second) at which a swipe closes the sheet. */
 export const SEASON_SHEET_CLOSE_VELOCITY = 8800;
@@ -46,7 +45,7 @@ export function SeasonHeading({ season, onPress }: SeasonHeadingProps) {
 
 export interface SeasonSheetProps {
   visible: boolean;
-  seasons: CatalogDetails['seasons'];
+  seasons: SeasonList;
   currentSeason: number;
   onClose: () => void;
   /** A season's row was pressed: the sheet has closed, the number is the season to show. */

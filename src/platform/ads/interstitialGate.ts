@@ -56,6 +56,8 @@ export function createInterstitialGate({
   now = Date.now,
 }: InterstitialGateConfig): InterstitialGate {
   let initialised = false;
+  /** The SDK started: a load it refuses from then on is worth a retry, one before it is not. */
+  let started = false;
   let loading = false;
   let loaded = false;
   let showing = false;
@@ -72,7 +74,7 @@ export function createInterstitialGate({
     loading = true;
     sdk.load(placementId).catch(() => {
       loading = false;
-      scheduleRetry();
+      if (started) scheduleRetry();
     });
   }
 
@@ -193,11 +195,17 @@ export function createInterstitialGate({
       return;
     }
     initialised = true;
-    sdk.initialize(gameId(), testMode()).then(loadInterstitial, () => {
-      loading = false;
-      loaded = false;
-      failPendingAction();
-    });
+    sdk.initialize(gameId(), testMode()).then(
+      () => {
+        started = true;
+        loadInterstitial();
+      },
+      () => {
+        loading = false;
+        loaded = false;
+        failPendingAction();
+      },
+    );
   }
 
   function runAfterUnityInterstitial(options: InterstitialOptions = {}): boolean {

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import type { Hit } from '../devservices/faults';
 import { rebuildTarget } from '../devservices/services/catalogue';
 import { serveDevServices } from '../devservices/testing';
-import type { RootStackParamList, TabParamList } from '../src/app/routes';
+import type { RootStackParamList, TabParamList } from '../src/navigation/routes';
 import { FullSearchScreen } from '../src/catalogue/screens/FullSearchScreen';
 import { MovieListDrawer } from '../src/catalogue/screens/MovieListDrawer';
 import { SearchScreen } from '../src/catalogue/screens/SearchScreen';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../src/app/routes';
+import type { RootStackParamList } from '../src/navigation/routes';
 import { renderScreen, type ScreenOptions } from './renderScreen';
 
 type RootRoute = keyof RootStackParamList;

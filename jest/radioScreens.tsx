@@ -4,7 +4,7 @@ import { screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { DevServices } from '../devservices/server';
-import type { MoreStackParamList } from '../src/app/routes';
+import type { MoreStackParamList } from '../src/navigation/routes';
 import { RadioPlaybackProvider } from '../src/radio/RadioPlaybackProvider';
 import { RadioCategoryScreen } from '../src/radio/screens/RadioCategoryScreen';
 import { RadioScreen } from '../src/radio/screens/RadioScreen';

@@ -12,7 +12,7 @@ import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AuthProvider } from '../src/account/AuthProvider';
-import type { MoreStackParamList, RootStackParamList } from '../src/app/routes';
+import type { MoreStackParamList, RootStackParamList } from '../src/navigation/routes';
 import { accounts } from '../src/platform/accounts';
 import { appQueryClient } from './queries';
 

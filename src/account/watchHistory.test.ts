@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ads } from '../platform/ads';
 import type { PresentationEvents } from '../platform/ads/simulatedAds';
 import type { WatchHistoryEntry } from '../shared/types';
-import { warmUnityInterstitial } from './interstitial';
+import { warmUnityInterstitial } from '../platform/ads/interstitial';
 import {
   addToWatchHistory,
   clearWatchHistory,

@@ -1,4 +1,4 @@
-import { rootNavigate } from '../shared/rootNavigate';
+import { rootNavigate } from '../navigation/rootNavigate';
 import {
   changeStored,
   isStoredRecord,
@@ -7,7 +7,7 @@ import {
   storedList,
 } from '../shared/storedValues';
 import type { CatalogId, PlayType, WatchHistoryEntry } from '../shared/types';
-import { runAfterUnityInterstitial } from './interstitial';
+import { runAfterUnityInterstitial } from '../platform/ads/interstitial';
 
 export const WATCH_HISTORY_KEY = 'watchHistory';
 

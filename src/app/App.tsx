@@ -16,7 +16,7 @@ import { Loading } from '../shared/Loading';
 import { ToastHost } from '../shared/toast';
 import { AppNavigator } from './AppNavigator';
 import { navigationTheme, paperTheme } from './AppTheme';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { queryClient } from './queryClient';
 
 export const STARTUP_HOLD_MS = 3000;

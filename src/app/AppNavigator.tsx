@@ -15,8 +15,8 @@ import { SourcesScreen } from '../playback/screens/SourcesScreen';
 import { VideoPlayer } from '../playback/screens/VideoPlayer';
 import { WebPlayerScreen } from '../playback/screens/WebPlayerScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { screenErrorBoundary } from './ScreenErrorBoundary';
-import type { RootStackParamList } from './routes';
+import { screenErrorBoundary } from '../navigation/ScreenErrorBoundary';
+import type { RootStackParamList } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

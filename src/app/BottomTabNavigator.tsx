@@ -15,9 +15,9 @@ import { setStatusBarHidden, showNavigationBar } from '../platform/systemBars';
 import { colors } from '../shared/styles';
 import { showToast } from '../shared/toast';
 import { MoreNavigator } from './MoreNavigator';
-import { navigationRef } from './navigationRef';
-import type { TabParamList } from './routes';
-import { screenErrorBoundary } from './ScreenErrorBoundary';
+import { navigationRef } from '../navigation/navigationRef';
+import type { TabParamList } from '../navigation/routes';
+import { screenErrorBoundary } from '../navigation/ScreenErrorBoundary';
 import { decideTabBarBack, EXIT_TOAST, EXIT_WINDOW_MS } from './tabBarBack';
 
 const Tab = createBottomTabNavigator<TabParamList>();

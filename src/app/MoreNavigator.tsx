@@ -10,8 +10,8 @@ import { LiveSportsScreen } from '../sports/screens/LiveSportsScreen';
 import { SportsCategoryScreen } from '../sports/screens/SportsCategoryScreen';
 import { SportsServersScreen } from '../sports/screens/SportsServersScreen';
 import { MoreScreen } from './MoreScreen';
-import type { MoreStackParamList } from './routes';
-import { screenErrorBoundary } from './ScreenErrorBoundary';
+import type { MoreStackParamList } from '../navigation/routes';
+import { screenErrorBoundary } from '../navigation/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 

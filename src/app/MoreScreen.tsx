@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sharedStyles } from '../shared/styles';
 import { useFocusStatusBar } from '../shared/useFocusStatusBar';
-import type { MoreStackParamList } from './routes';
+import type { MoreStackParamList } from '../navigation/routes';
 
 type MoreRoute = 'LiveTV' | 'LiveSports' | 'Radio' | 'DramaHome';
 

@@ -5,7 +5,7 @@ import { getWatchHistory } from '../account/watchHistory';
 import { exitApp } from '../platform/appExit';
 import { showToast } from '../shared/toast';
 import { App } from './App';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { decideTabBarBack } from './tabBarBack';
 
 jest.mock('../platform/appExit', () => ({ exitApp: jest.fn() }));

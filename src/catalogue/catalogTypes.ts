@@ -13,9 +13,6 @@ export type CatalogListType =
 /** `media_type` of a multi-search hit. */
 export type CatalogMediaType = 'movie' | 'tv' | 'person';
 
-/** Size segment of an image address. */
-export type CatalogImageSize = 'w300' | 'w500' | 'w1280' | 'original';
-
 type Maybe<T> = T | null | undefined;
 
 export interface CatalogTitle {

@@ -1,3 +1,4 @@
+import { createInterstitialGate } from '../platform/ads/interstitialGate';
 import { createSimulatedAds, type PresentationEvents } from '../platform/ads/simulatedAds';
 import { createLiveTvAds, liveTvAdRetryDelayMs } from './liveTvAds';
 
@@ -31,12 +32,13 @@ function setup(fill: () => boolean = () => true) {
   });
   const load = jest.spyOn(sdk, 'load');
   const show = jest.spyOn(sdk, 'show');
-  const ads = createLiveTvAds({
+  const gate = createInterstitialGate({
     sdk,
     placementId: PLACEMENT,
     gameId: () => '1234567',
     testMode: () => false,
   });
+  const ads = createLiveTvAds(gate);
   return { sdk, ads, load, show, shown };
 }
 

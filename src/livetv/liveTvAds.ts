@@ -1,9 +1,9 @@
 /**
- * The live-TV screen's own interstitial: it talks to the advertisement SDK directly, installing
- * its load and show listeners in place of the interstitial gate's while it is mounted. A failed
- * load is tried again after a growing pause; nothing is scheduled once the screen has gone.
+ * The live-TV screen's interstitial, served by the app's one interstitial gate: while the screen
+ * is mounted a failed load is tried again after a growing pause, and a shown advertisement
+ * never holds back the channel that was opened.
  */
-import type { AdsLoadListener, AdsSdk, AdsShowListener } from '../platform/ads';
+import type { InterstitialGate } from '../platform/ads/interstitialGate';
 
 export const LIVE_TV_AD_RETRY_BASE_MS = 2000;
 export const LIVE_TV_AD_MAX_RETRIES = 5;
@@ -14,102 +14,35 @@ export function liveTvAdRetryDelayMs(failures: number): number | null {
   return LIVE_TV_AD_RETRY_BASE_MS * 2 ** (failures - 1);
 }
 
-export interface LiveTvAdsConfig {
-  sdk: AdsSdk;
-  placementId: string;
-  gameId: () => string;
-  testMode: () => boolean;
-}
-
 export interface LiveTvAds {
-  /** Initialises the SDK, installs the screen's listeners and loads an interstitial. */
+  /** Keeps an interstitial loading, with the screen's retries, until `stop`. */
   start(): void;
-  /** The screen has gone: pending retries are cancelled and late reports change nothing. */
+  /** The screen has gone: pending retries are cancelled and late failures are not retried. */
   stop(): void;
   /** Shows a loaded interstitial, or asks for one; the caller navigates at once either way. */
   showLiveTvInterstitial(): void;
   readonly ready: boolean;
 }
 
-export function createLiveTvAds({
-  sdk,
-  placementId,
-  gameId,
-  testMode,
-}: LiveTvAdsConfig): LiveTvAds {
-  let ready = false;
-  let failures = 0;
-  let stopped = false;
-  let retryTimer: ReturnType<typeof setTimeout> | null = null;
-
-  function cancelRetry(): void {
-    if (retryTimer !== null) clearTimeout(retryTimer);
-    retryTimer = null;
-  }
-
-  function load(): void {
-    if (stopped) return;
-    sdk.load(placementId).catch(onLoadFailed);
-  }
-
-  function onLoadFailed(): void {
-    if (stopped) return;
-    ready = false;
-    failures += 1;
-    const delay = liveTvAdRetryDelayMs(failures);
-    if (delay === null) return;
-    cancelRetry();
-    retryTimer = setTimeout(() => {
-      retryTimer = null;
-      load();
-    }, delay);
-  }
-
-  function onShowEnded(): void {
-    if (stopped) return;
-    ready = false;
-    load();
-  }
-
-  const loadListener: AdsLoadListener = {
-    onAdLoaded() {
-      if (stopped) return;
-      failures = 0;
-      cancelRetry();
-      ready = true;
-    },
-    onAdFailedToLoad: onLoadFailed,
-  };
-
-  const showListener: AdsShowListener = {
-    onShowStart() {},
-    onShowComplete: onShowEnded,
-    onShowFailed: onShowEnded,
-    onShowClick() {},
-  };
+export function createLiveTvAds(gate: InterstitialGate): LiveTvAds {
+  let release: (() => void) | null = null;
 
   return {
     start() {
-      stopped = false;
-      sdk.setLoadListener(loadListener);
-      sdk.setShowListener(showListener);
-      sdk.initialize(gameId(), testMode()).then(load, () => undefined);
+      release?.();
+      release = gate.holdLoaded(liveTvAdRetryDelayMs);
     },
     stop() {
-      stopped = true;
-      cancelRetry();
+      release?.();
+      release = null;
     },
     showLiveTvInterstitial() {
-      if (stopped) return;
-      if (ready) {
-        // The flag stays set until the show ends: only its end or a failed load clears it.
-        sdk.show(placementId).catch(onShowEnded);
-      } else if (retryTimer === null) {
-        load();
-      }
+      if (release === null) return;
+      // No action waits on it: the screen opens the channel itself, at once.
+      gate.runAfterUnityInterstitial();
     },
     get ready() {
-      return ready;
+      return gate.hasInterstitial;
     },
   };
 }

@@ -3,7 +3,7 @@
  * address comes from outside data, so each one must pass the shared web-address check; a
  * candidate that fails is skipped for the next.
  */
-import type { PlayerParams, WebPlayerParams } from '../app/routes';
+import type { PlayerParams, WebPlayerParams } from '../navigation/routes';
 import { settings, withoutTrailingSlash } from '../shared/settings';
 import type { StreamHeaders } from '../shared/types';
 import { isWebAddress, parseAddress, webAddressHost } from '../shared/webAddress';

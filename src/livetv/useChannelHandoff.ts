@@ -9,7 +9,7 @@ import { useIsMutating, useMutation } from '@tanstack/react-query';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { rootNavigate } from '../shared/rootNavigate';
+import { rootNavigate } from '../navigation/rootNavigate';
 import { showToast } from '../shared/toast';
 import { fetchDaddyTotal } from './daddy';
 import { fetchFamelackChannelPlayback } from './famelack';

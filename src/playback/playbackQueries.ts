@@ -5,7 +5,7 @@
  */
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import type { SourcesParams } from '../app/routes';
+import type { SourcesParams } from '../navigation/routes';
 import { getSpre } from './resolver';
 import type { DirectAnswer } from './sourcesModel';
 

@@ -1,5 +1,5 @@
 /** The server chooser's rows: built-in embed players with the resolver's direct streams among them. */
-import type { SourcesParams } from '../app/routes';
+import type { SourcesParams } from '../navigation/routes';
 import type { StreamHeaders, SubtitleTrack } from '../shared/types';
 import { isWebAddress } from '../shared/webAddress';
 import { playerFlagUrl, type EmbedProvider } from './embedProviders';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 
-import { runAfterUnityInterstitial, warmUnityInterstitial } from '../account/interstitial';
+import { runAfterUnityInterstitial, warmUnityInterstitial } from '../platform/ads/interstitial';
 import { addToWatchHistory } from '../account/watchHistory';
 import {
   addOrientationListener,

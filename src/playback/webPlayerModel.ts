@@ -1,5 +1,5 @@
 /** The web player's pure rules: its two forms, the page address and the navigation filter. */
-import type { WebPlayerParams } from '../app/routes';
+import type { WebPlayerParams } from '../navigation/routes';
 import { webAddressHost } from '../shared/webAddress';
 import { embedProvidersFor, type EmbedProvider } from './embedProviders';
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CatalogImage } from '../catalogue/components/CatalogImage';
+import { CatalogImage } from '../shared/ui/CatalogImage';
 import { colors } from '../shared/styles';
 import type { RadioStation } from './radioClient';
 import { stationArtUri } from './radioScreenModel';

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useReducer, type React
 import { StyleSheet, View } from 'react-native';
 
 import { AudioPlayer } from '../platform/audioPlayer';
+import { MiniPlayerShownContext } from '../shared/ui/listEndSpace';
 import { radioStreamUrl, type RadioStation } from './radioClient';
 import { RadioMiniPlayer } from './RadioMiniPlayer';
 import {
@@ -36,19 +37,6 @@ export function useRadioPlayback(): RadioPlaybackContext {
   const context = useContext(PlaybackContext);
   if (!context) throw new Error('useRadioPlayback must be used within RadioPlaybackProvider');
   return context;
-}
-
-/** Space under the last row of a list, by whether the mini player bar is over it. */
-export const LIST_END_SPACE = 20;
-export const LIST_END_SPACE_WITH_MINI_PLAYER = 108;
-
-/**
- * The space a list of a More screen leaves under its last row, so the mini player bar does not
- * cover it. Outside the playback context there is no bar.
- */
-export function useListEndSpace(): number {
-  const context = useContext(PlaybackContext);
-  return context?.miniVisible ? LIST_END_SPACE_WITH_MINI_PLAYER : LIST_END_SPACE;
 }
 
 /**
@@ -93,10 +81,12 @@ export function RadioPlaybackProvider({ children }: { children: ReactNode }) {
 
   return (
     <PlaybackContext.Provider value={value}>
-      <View style={styles.fill}>
-        {children}
-        <RadioOverlays />
-      </View>
+      <MiniPlayerShownContext.Provider value={state.miniVisible}>
+        <View style={styles.fill}>
+          {children}
+          <RadioOverlays />
+        </View>
+      </MiniPlayerShownContext.Provider>
     </PlaybackContext.Provider>
   );
 }

@@ -1,5 +1,5 @@
 /** Pure rules of the live sports screen: the grid's geometry and where a rail card leads. */
-import type { SportsCategoryParams, SportsServersParams } from '../app/routes';
+import type { SportsCategoryParams, SportsServersParams } from '../navigation/routes';
 import type { SportsRailItem } from './sportsItems';
 
 export const SPORT_GRID_SIDE_MARGIN = 16;

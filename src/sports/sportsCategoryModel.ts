@@ -1,5 +1,5 @@
 /** Pure rules of the sports category screen: options, filters, day groups, times and cards. */
-import type { SportsServersParams } from '../app/routes';
+import type { SportsServersParams } from '../navigation/routes';
 import { asNumber, isTime } from '../shared/json';
 import { firstText } from './liveSportsModel';
 import { PREMIUM_SPORTS_CATEGORIES, type SportsEventItem } from './sportsItems';

@@ -2,7 +2,7 @@
  * The sports-streams API's records and the screen items built from them. Pure: no requests,
  * no React, so the screens' lists and the client's scans share one set of rules.
  */
-import type { SportsStreamSourceRef } from '../app/routes';
+import type { SportsStreamSourceRef } from '../navigation/routes';
 import { settings, withoutTrailingSlash } from '../shared/settings';
 import { asNumber, asText, isRecord, isScalar, isTime } from '../shared/json';
 import { isWebAddress, webAddressOrUndefined } from '../shared/webAddress';

@@ -1,5 +1,5 @@
 /** Pure rules of the sports servers screen: its rows, their keys and the player hand-off. */
-import type { SportsServersParams, WebPlayerParams } from '../app/routes';
+import type { SportsServersParams, WebPlayerParams } from '../navigation/routes';
 import { firstText } from './liveSportsModel';
 import { isWebAddress } from '../shared/webAddress';
 import type { SportsServerRow, SportsServersResult } from './sportsItems';

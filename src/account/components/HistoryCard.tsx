@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { catalogImageUrl } from '../../catalogue/catalogImages';
-import { CatalogImage } from '../../catalogue/components/CatalogImage';
-import { rootNavigate } from '../../shared/rootNavigate';
+import { catalogImageUrl } from '../../shared/catalogImages';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { colors } from '../../shared/styles';
 import type { WatchHistoryEntry } from '../../shared/types';
 import { openHistoryItem } from '../watchHistory';

@@ -7,7 +7,7 @@ import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } fr
 
 import { getInstalledVersion } from '../../platform/versionCheck';
 import { Loading } from '../../shared/Loading';
-import { rootNavigate } from '../../shared/rootNavigate';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { settings } from '../../shared/settings';
 import { colors, sharedStyles } from '../../shared/styles';
 import { showToast } from '../../shared/toast';

@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
-import { catalogImageUrl } from '../../catalogue/catalogImages';
-import { CatalogImage } from '../../catalogue/components/CatalogImage';
+import type { RootStackParamList } from '../../navigation/routes';
+import { catalogImageUrl } from '../../shared/catalogImages';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
 import { Loading } from '../../shared/Loading';
 import { PagedTabs } from '../../shared/PagedTabs';
 import { colors, sharedStyles } from '../../shared/styles';

@@ -1,8 +1,8 @@
-import type { BrowseType } from '../../app/routes';
-import { catalogImageUrl } from '../catalogImages';
+import type { BrowseType } from '../../navigation/routes';
+import { catalogImageUrl } from '../../shared/catalogImages';
 import type { CatalogPage, CatalogTitle } from '../catalogTypes';
 import { collectPagedItems } from '../pagedItems';
-import type { PosterCellAccessors } from './PosterGrid';
+import type { PosterCellAccessors } from '../../shared/ui/PosterGrid';
 
 const BROWSE_TITLES: Record<BrowseType, string> = {
   movie: 'Movies',

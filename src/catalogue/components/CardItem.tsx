@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { rootNavigate } from '../../shared/rootNavigate';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { sharedStyles } from '../../shared/styles';
 import type { CatalogId, ContentType } from '../catalogTypes';
-import { CatalogImage } from './CatalogImage';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
 import type { CatalogNavigation } from './navigation';
 
 export interface CardItemProps {

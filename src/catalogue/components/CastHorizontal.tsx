@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, Text } from 'react-native';
 
-import { rootNavigate } from '../../shared/rootNavigate';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { sharedStyles } from '../../shared/styles';
-import { catalogImageUrl } from '../catalogImages';
+import { catalogImageUrl } from '../../shared/catalogImages';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogCastMember, CatalogId, ContentType } from '../catalogTypes';
-import { CatalogImage } from './CatalogImage';
-import { HorizontalRow } from './HorizontalRow';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
+import { HorizontalRow } from '../../shared/ui/HorizontalRow';
 import { ListHeaderHorizontal } from './ListHeaderHorizontal';
 import type { CatalogNavigation } from './navigation';
 

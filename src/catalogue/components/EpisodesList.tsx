@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PlayType } from '../../shared/types';
 import { convertToHoursAndMinutes } from '../../shared/dates';
-import { rootNavigate } from '../../shared/rootNavigate';
-import { colors, sharedStyles } from '../../shared/styles';
-import { catalogImageUrl } from '../catalogImages';
+import { rootNavigate } from '../../navigation/rootNavigate';
+import { sharedStyles } from '../../shared/styles';
+import { catalogImageUrl } from '../../shared/catalogImages';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogEpisode, CatalogId } from '../catalogTypes';
-import { CatalogImage } from './CatalogImage';
-import { HorizontalRow } from './HorizontalRow';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
+import { EPISODE_GRADIENT, EPISODE_STILL, episodeCardStyles } from '../../shared/ui/episodeCard';
+import { HorizontalRow } from '../../shared/ui/HorizontalRow';
 import type { CatalogNavigation } from './navigation';
 
 export interface EpisodesListProps {
@@ -30,9 +31,6 @@ export interface EpisodeItemProps extends EpisodesListProps {
   item: CatalogEpisode;
 }
 
-/** The episode card's image size and shade, shared with the other episode strips. */
-export const EPISODE_STILL = { width: 220, height: 130 };
-export const EPISODE_GRADIENT = ['rgba(0,0,0,0)', 'rgba(0,15,15,0.8)'] as const;
 const STILL = EPISODE_STILL;
 const GRADIENT = EPISODE_GRADIENT;
 
@@ -102,30 +100,3 @@ export function EpisodesList(props: EpisodesListProps) {
     />
   );
 }
-
-export const episodeCardStyles = StyleSheet.create({
-  card: { width: 220, marginRight: 9, marginTop: 10 },
-  still: { borderRadius: 10 },
-  number: { color: 'white', fontSize: 11, fontWeight: 'bold', padding: 8 },
-  foot: {
-    marginTop: 'auto',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 8,
-    gap: 6,
-  },
-  name: { flex: 1, color: 'white', fontWeight: 'bold', fontSize: 13 },
-  badge: {
-    backgroundColor: colors.accent,
-    color: 'white',
-    fontSize: 10,
-    fontWeight: 'bold',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
-  airDate: { color: colors.accent, fontSize: 11, marginTop: 6 },
-  overview: { color: colors.secondary, fontSize: 11, marginTop: 2 },
-});

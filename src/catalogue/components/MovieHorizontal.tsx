@@ -3,11 +3,11 @@ import type { ListRenderItemInfo } from 'react-native';
 
 import { sharedStyles } from '../../shared/styles';
 import { dateOf, formatRating, titleOf } from '../catalogFormat';
-import { catalogImageUrl } from '../catalogImages';
+import { catalogImageUrl } from '../../shared/catalogImages';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogId, CatalogTitle, ContentType } from '../catalogTypes';
 import { CardItem } from './CardItem';
-import { HorizontalRow } from './HorizontalRow';
+import { HorizontalRow } from '../../shared/ui/HorizontalRow';
 import { ListHeaderHorizontal } from './ListHeaderHorizontal';
 import { MovieItem } from './MovieItem';
 import type { CatalogNavigation } from './navigation';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { StyleSheet, Text } from 'react-native';
 
-import { catalogImageUrl } from '../catalogImages';
+import { catalogImageUrl } from '../../shared/catalogImages';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogId, CatalogImages, ContentType } from '../catalogTypes';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { rootNavigate } from '../../shared/rootNavigate';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { sharedStyles } from '../../shared/styles';
 import type { ContentType } from '../catalogTypes';
-import { CatalogImage } from './CatalogImage';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
 import type { CatalogNavigation } from './navigation';
 
 export interface OttItemProps {

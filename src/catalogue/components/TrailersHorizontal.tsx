@@ -5,8 +5,8 @@ import { colors, sharedStyles } from '../../shared/styles';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogId, CatalogVideo, ContentType } from '../catalogTypes';
 import { trailerThumbnailUrl, trailerWatchUrl } from '../videoSite';
-import { CatalogImage } from './CatalogImage';
-import { HorizontalRow } from './HorizontalRow';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
+import { HorizontalRow } from '../../shared/ui/HorizontalRow';
 import { ListHeaderHorizontal } from './ListHeaderHorizontal';
 
 /** Shows the video on the video site, outside the app. */

@@ -9,13 +9,13 @@ import { catalogQueries } from '../catalogQueries';
 import type { CatalogDetails, CatalogId, ContentType } from '../catalogTypes';
 import { CastHorizontal } from '../components/CastHorizontal';
 import { EpisodesList } from '../components/EpisodesList';
-import { HorizontalRow } from '../components/HorizontalRow';
+import { HorizontalRow } from '../../shared/ui/HorizontalRow';
 import { ListHeaderHorizontal } from '../components/ListHeaderHorizontal';
 import { renderMovieItem } from '../components/MovieHorizontal';
 import type { CatalogNavigation } from '../components/navigation';
 import { FactsBlock } from './FactsBlock';
 import { HeroBlock } from './HeroBlock';
-import { SeasonHeading, SeasonSheet } from './SeasonSheet';
+import { SeasonHeading, SeasonSheet } from '../../shared/ui/SeasonSheet';
 import { TrailersHorizontal } from '../components/TrailersHorizontal';
 
 export interface DetailsPageProps {

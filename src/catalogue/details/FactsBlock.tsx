@@ -1,46 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { colors } from '../../shared/styles';
+import { FactsPanel } from '../../shared/ui/FactsPanel';
 import type { CatalogDetails } from '../catalogTypes';
-import { factsOf, type Fact } from './detailsModel';
-
-export interface FactsPanelProps {
-  facts: readonly Fact[];
-  testID?: string;
-}
-
-/** "Facts" over captions, each above its value. */
-export function FactsPanel({ facts, testID }: FactsPanelProps) {
-  return (
-    <View style={styles.block} testID={testID}>
-      <Text style={styles.heading}>Facts</Text>
-      {facts.map(({ label, value }) => (
-        <View key={label} style={styles.fact}>
-          <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value}>{value}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
+import { factsOf } from './detailsModel';
 
 /** The title's facts, each a label over its value. */
 export function FactsBlock({ details }: { details: CatalogDetails }) {
   return <FactsPanel facts={factsOf(details)} testID="details-facts" />;
 }
-
-const styles = StyleSheet.create({
-  block: {
-    backgroundColor: colors.barAndCard,
-    marginHorizontal: 16,
-    marginTop: 24,
-    marginBottom: 16,
-    borderRadius: 10,
-    padding: 16,
-    gap: 12,
-  },
-  heading: { color: colors.text, fontSize: 20, fontWeight: 'bold' },
-  fact: { gap: 2 },
-  label: { color: colors.text, fontSize: 14, fontWeight: '600' },
-  value: { color: colors.secondary, fontSize: 13 },
-});

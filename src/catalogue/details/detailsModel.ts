@@ -1,9 +1,10 @@
 /** What the details page shows and sends, worked out from the title's details record. */
-import type { SourcesParams } from '../../app/routes';
+import type { SourcesParams } from '../../navigation/routes';
 import { convertToHoursAndMinutes, getYearFromDate } from '../../shared/dates';
 import type { PlayType, WatchHistoryEntry } from '../../shared/types';
+import type { Fact } from '../../shared/ui/FactsPanel';
 import { formatRating } from '../catalogFormat';
-import type { CatalogDetails, CatalogId, CatalogSeason, ContentType } from '../catalogTypes';
+import type { CatalogDetails, CatalogId, ContentType } from '../catalogTypes';
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const nonZero = (value: unknown): value is number => typeof value === 'number' && value !== 0;
@@ -78,11 +79,6 @@ export function metaLineOf(details: CatalogDetails): MetaLine {
   };
 }
 
-export interface Fact {
-  label: string;
-  value: string;
-}
-
 const wholeNumber = (value: number) => String(Math.round(value));
 
 export function factsOf(details: CatalogDetails): Fact[] {
@@ -115,26 +111,4 @@ export function factsOf(details: CatalogDetails): Fact[] {
       : { label: 'Status', value: details.status ?? '' },
     { label: 'Homepage', value: details.homepage ?? '' },
   ];
-}
-
-/** More seasons than this and the season sheet opens at full height. */
-export const SEASON_SHEET_FIT_LIMIT = 10;
-
-export interface SeasonRow {
-  seasonNumber: number;
-  name: string;
-}
-
-/** The sheet's rows in the record's order; specials (season 0) are not listed. */
-export function seasonRowsOf(seasons: CatalogDetails['seasons']): SeasonRow[] {
-  const list: (CatalogSeason | null | undefined)[] = Array.isArray(seasons) ? seasons : [];
-  return list.flatMap((season) =>
-    typeof season?.season_number === 'number' && season.season_number !== 0
-      ? [{ seasonNumber: season.season_number, name: season.name ?? '' }]
-      : [],
-  );
-}
-
-export function seasonSheetAtFullHeight(seasons: CatalogDetails['seasons']): boolean {
-  return Array.isArray(seasons) && seasons.length > SEASON_SHEET_FIT_LIMIT;
 }

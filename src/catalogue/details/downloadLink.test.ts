@@ -1,4 +1,4 @@
-import type { InterstitialOptions } from '../../account/interstitial';
+import type { InterstitialOptions } from '../../platform/ads/interstitial';
 import {
   createDownloadLink,
   DOWNLOAD_OPEN_FAILED,

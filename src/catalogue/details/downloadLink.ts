@@ -4,7 +4,7 @@
  * held from before the lookup, so quick presses open one link.
  */
 import { isWebAddress } from '../../shared/webAddress';
-import type { InterstitialOptions } from '../../account/interstitial';
+import type { InterstitialOptions } from '../../platform/ads/interstitial';
 import type { CatalogId, ContentType } from '../catalogTypes';
 
 export const DOWNLOAD_UNAVAILABLE = 'Download link unavailable right now';

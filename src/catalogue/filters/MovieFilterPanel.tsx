@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { BrowseType } from '../../app/routes';
+import type { BrowseType } from '../../navigation/routes';
 import { FilterDialog, type FilterOption, type FilterValue } from '../../shared/FilterDialog';
 import { FilterPanelHeader, FilterSelector } from '../../shared/FilterPanelParts';
 import { colors } from '../../shared/styles';

@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rootNavigate } from '../../shared/rootNavigate';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { sharedStyles } from '../../shared/styles';
 import type { ContentType } from '../catalogTypes';
-import { CatalogImage } from '../components/CatalogImage';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
 import type { CatalogNavigation } from '../components/navigation';
 
 export interface CarouselItemProps {

@@ -3,16 +3,16 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { calculateAge } from '../../shared/dates';
 import { Loading } from '../../shared/Loading';
 import { colors, sharedStyles } from '../../shared/styles';
 import { dateOf, titleOf } from '../catalogFormat';
-import { catalogImageUrl } from '../catalogImages';
+import { catalogImageUrl } from '../../shared/catalogImages';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogId, CatalogTitle, ContentType } from '../catalogTypes';
-import { CatalogImage } from '../components/CatalogImage';
-import { HorizontalRow, keyByIdAndPosition } from '../components/HorizontalRow';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
+import { HorizontalRow, keyByIdAndPosition } from '../../shared/ui/HorizontalRow';
 import { ListHeaderHorizontal } from '../components/ListHeaderHorizontal';
 import { MovieItem } from '../components/MovieItem';
 import type { CatalogNavigation } from '../components/navigation';

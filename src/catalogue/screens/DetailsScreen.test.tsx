@@ -8,9 +8,9 @@ import { Linking, Pressable, Text } from 'react-native';
 import { serveDevServices } from '../../../devservices/testing';
 import { appQueryClient, queriesSettled } from '../../../jest/queries';
 import { openedRoute, renderScreen } from '../../../jest/renderScreen';
-import { runAfterUnityInterstitial } from '../../account/interstitial';
+import { runAfterUnityInterstitial } from '../../platform/ads/interstitial';
 import { addToWatchlist } from '../../account/watchlist';
-import type { DetailsParams, RootStackParamList } from '../../app/routes';
+import type { DetailsParams, RootStackParamList } from '../../navigation/routes';
 import { accounts } from '../../platform/accounts';
 import { cloudDocuments } from '../../platform/cloudDocuments';
 import * as toast from '../../shared/toast';
@@ -19,7 +19,7 @@ import { catalogKeys } from '../catalogQueries';
 import { DETAILS_FAILED_TEXT, DetailsScreen } from './DetailsScreen';
 
 // No advertisement is ever ready: gated actions run at once.
-jest.mock('../../account/interstitial', () => ({
+jest.mock('../../platform/ads/interstitial', () => ({
   warmUnityInterstitial: jest.fn(),
   runAfterUnityInterstitial: jest.fn((options?: { action?: () => void }) => {
     options?.action?.();

@@ -13,11 +13,11 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { useAuth } from '../../account/AuthProvider';
-import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../account/interstitial';
+import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../platform/ads/interstitial';
 import { openWebAddress } from '../../shared/links';
 import { ShareApp } from '../../account/ShareApp';
 import { openHistoryItem } from '../../account/watchHistory';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import {
   direct_link_ads,
   direct_link_ads_url,
@@ -32,9 +32,9 @@ import { showToast } from '../../shared/toast';
 import type { WatchHistoryEntry } from '../../shared/types';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogId, ContentType } from '../catalogTypes';
-import { BarIcon } from '../details/BarIcon';
+import { BarIcon } from '../../shared/ui/BarIcon';
 import { DetailsPage } from '../details/DetailsPage';
-import { BackArrow, FailedPage } from '../details/FailedPage';
+import { BackArrow, FailedPage } from '../../shared/ui/FailedPage';
 import {
   displayedTitle,
   playLabel as playLabelOf,

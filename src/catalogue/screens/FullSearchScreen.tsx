@@ -2,11 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { StyleSheet, View } from 'react-native';
 
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { PagedTabs } from '../../shared/PagedTabs';
 import { colors } from '../../shared/styles';
 import type { ContentType } from '../catalogTypes';
-import { ListScreenHeader } from '../lists/ListScreenHeader';
+import { ListScreenHeader } from '../../shared/ui/ListScreenHeader';
 import { SeparateSearch } from '../search/SeparateSearch';
 
 interface SearchTab {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
-import { WatchHistory } from '../../account/components/WatchHistory';
+import { WatchHistory } from '../home/WatchHistory';
 import { colors, sharedStyles } from '../../shared/styles';
 import { MovieHorizontal } from '../components/MovieHorizontal';
 import type { CatalogNavigation } from '../components/navigation';

@@ -7,7 +7,7 @@ import { catalogueTargets } from '../../../devservices/catalogueTargets';
 import { serveDevServices } from '../../../devservices/testing';
 import { appQueryClient, queriesSettled } from '../../../jest/queries';
 import { openedRoute, renderScreen } from '../../../jest/renderScreen';
-import type { MovieListParams } from '../../app/routes';
+import type { MovieListParams } from '../../navigation/routes';
 import { catalogKeys } from '../catalogQueries';
 import type { CatalogPage, CatalogTitle } from '../catalogTypes';
 import { MoviesListScreen } from './MoviesListScreen';

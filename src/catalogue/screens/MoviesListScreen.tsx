@@ -5,14 +5,14 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { Loading } from '../../shared/Loading';
 import { colors, sharedStyles } from '../../shared/styles';
 import { CATALOG_POSTER_CELL } from '../browse/browseItems';
-import { PosterGrid } from '../browse/PosterGrid';
+import { PosterGrid } from '../../shared/ui/PosterGrid';
 import { catalogQueries } from '../catalogQueries';
 import { isFullList, moviesListItems } from '../lists/listItems';
-import { ListScreenHeader } from '../lists/ListScreenHeader';
+import { ListScreenHeader } from '../../shared/ui/ListScreenHeader';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'MovieList'>;
 

@@ -4,13 +4,13 @@ import { useQuery } from '@tanstack/react-query';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { Loading } from '../../shared/Loading';
-import { posterGridMetrics } from '../../shared/posterGrid';
+import { posterGridMetrics } from '../../shared/ui/posterGrid';
 import { colors, sharedStyles } from '../../shared/styles';
 import { catalogQueries } from '../catalogQueries';
 import { providerKey, renderOttItem } from '../components/OttHorizontal';
-import { ListScreenHeader } from '../lists/ListScreenHeader';
+import { ListScreenHeader } from '../../shared/ui/ListScreenHeader';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'OttList'>;
 

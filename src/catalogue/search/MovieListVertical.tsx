@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rootNavigate } from '../../shared/rootNavigate';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { colors } from '../../shared/styles';
-import { catalogImageUrl } from '../catalogImages';
+import { catalogImageUrl } from '../../shared/catalogImages';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogTitle, ContentType } from '../catalogTypes';
-import { CatalogImage } from '../components/CatalogImage';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
 import type { CatalogNavigation } from '../components/navigation';
 
 export interface MovieListVerticalProps {

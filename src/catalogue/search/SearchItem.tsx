@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { rootNavigate } from '../../shared/rootNavigate';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { colors } from '../../shared/styles';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogSearchItem, ContentType } from '../catalogTypes';

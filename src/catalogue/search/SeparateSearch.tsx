@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Loading } from '../../shared/Loading';
-import { rootNavigate } from '../../shared/rootNavigate';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { sharedStyles } from '../../shared/styles';
 import { cellDateOf, cellTitleOf, gridCellKey } from '../browse/browseItems';
-import { GridCell } from '../browse/GridCell';
-import { LoadingMore } from '../browse/LoadingMore';
-import { catalogImageUrl } from '../catalogImages';
+import { GridCell } from '../../shared/ui/GridCell';
+import { LoadingMore } from '../../shared/ui/LoadingMore';
+import { catalogImageUrl } from '../../shared/catalogImages';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogSearchItem, ContentType } from '../catalogTypes';
 import type { CatalogNavigation } from '../components/navigation';

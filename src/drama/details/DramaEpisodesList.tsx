@@ -1,22 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CatalogImage } from '../../catalogue/components/CatalogImage';
-import {
-  EPISODE_GRADIENT,
-  EPISODE_STILL,
-  episodeCardStyles,
-} from '../../catalogue/components/EpisodesList';
-import { HorizontalRow } from '../../catalogue/components/HorizontalRow';
-import type { CatalogNavigation } from '../../catalogue/components/navigation';
-import { rootNavigate } from '../../shared/rootNavigate';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
+import { EPISODE_GRADIENT, EPISODE_STILL, episodeCardStyles } from '../../shared/ui/episodeCard';
+import { HorizontalRow } from '../../shared/ui/HorizontalRow';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { colors, sharedStyles } from '../../shared/styles';
 import { decodeCharacterReferences } from '../dramaText';
 import type { DramaEpisode } from '../dramaTypes';
 import { episodeDateText, episodeNumberText, sourcesParamsOf } from './dramaDetails';
 
 export interface DramaEpisodesListProps {
-  navigation: CatalogNavigation;
+  navigation: Parameters<typeof rootNavigate>[0];
   episodes: DramaEpisode[] | null | undefined;
   /** The drama's displayed title. */
   showTitle: string;

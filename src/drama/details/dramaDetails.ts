@@ -1,6 +1,6 @@
 /** What the drama page shows and hands on, worked out from the drama record. */
-import type { DramaSourcesParams } from '../../app/routes';
-import type { Fact } from '../../catalogue/details/detailsModel';
+import type { DramaSourcesParams } from '../../navigation/routes';
+import type { Fact } from '../../shared/ui/FactsPanel';
 import { decodeCharacterReferences as decoded } from '../dramaText';
 import type { DramaEpisode, DramaInfo } from '../dramaTypes';
 

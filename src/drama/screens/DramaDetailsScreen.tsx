@@ -6,20 +6,15 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ShareApp } from '../../account/ShareApp';
-import type { MoreStackParamList } from '../../app/routes';
-import { BarIcon } from '../../catalogue/details/BarIcon';
-import { BackArrow, FailedPage } from '../../catalogue/details/FailedPage';
-import { FactsPanel } from '../../catalogue/details/FactsBlock';
-import {
-  HeroBanner,
-  HeroMetaLine,
-  HeroPlayButton,
-  HeroText,
-} from '../../catalogue/details/HeroBlock';
-import { SeasonHeading, SeasonSheet } from '../../catalogue/details/SeasonSheet';
-import { useListEndSpace } from '../../radio/RadioPlaybackProvider';
+import type { MoreStackParamList } from '../../navigation/routes';
+import { BarIcon } from '../../shared/ui/BarIcon';
+import { BackArrow, FailedPage } from '../../shared/ui/FailedPage';
+import { FactsPanel } from '../../shared/ui/FactsPanel';
+import { HeroBanner, HeroMetaLine, HeroPlayButton, HeroText } from '../../shared/ui/Hero';
+import { SeasonHeading, SeasonSheet } from '../../shared/ui/SeasonSheet';
+import { useListEndSpace } from '../../shared/ui/listEndSpace';
 import { Loading } from '../../shared/Loading';
-import { rootNavigate } from '../../shared/rootNavigate';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { colors, sharedStyles } from '../../shared/styles';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import {

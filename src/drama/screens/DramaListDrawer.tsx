@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useState } from 'react';
 
-import { screenErrorBoundary } from '../../app/ScreenErrorBoundary';
-import { rightDrawerOptions } from '../../shared/rightDrawer';
+import { screenErrorBoundary } from '../../navigation/ScreenErrorBoundary';
+import { rightDrawerOptions } from '../../navigation/rightDrawer';
 import { DramaFilterPanel } from '../filters/DramaFilterPanel';
 import { DEFAULT_DRAMA_FILTERS } from '../filters/dramaFilterPanel';
 import {

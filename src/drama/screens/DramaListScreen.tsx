@@ -5,10 +5,10 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MoreStackParamList } from '../../app/routes';
-import { PosterGrid } from '../../catalogue/browse/PosterGrid';
-import { useSettledText } from '../../catalogue/search/useSettledText';
-import { useListEndSpace } from '../../radio/RadioPlaybackProvider';
+import type { MoreStackParamList } from '../../navigation/routes';
+import { PosterGrid } from '../../shared/ui/PosterGrid';
+import { useSettledText } from '../../shared/ui/useSettledText';
+import { useListEndSpace } from '../../shared/ui/listEndSpace';
 import { Loading } from '../../shared/Loading';
 import { BelowStatusBar, FiltersTitleBar } from '../../shared/FiltersTitleBar';
 import { colors } from '../../shared/styles';

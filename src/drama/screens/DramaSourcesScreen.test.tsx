@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { serveDevServices } from '../../../devservices/testing';
 import { appQueryClient, queriesSettled } from '../../../jest/queries';
 import { openedRoute, renderScreen } from '../../../jest/renderScreen';
-import type { DramaSourcesParams } from '../../app/routes';
+import type { DramaSourcesParams } from '../../navigation/routes';
 import { dramaKeys } from '../dramaQueries';
 import type { DramaServersResult } from '../dramaTypes';
 import { DramaSourcesScreen } from './DramaSourcesScreen';

@@ -5,8 +5,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
-import { CatalogImage } from '../../catalogue/components/CatalogImage';
+import type { RootStackParamList } from '../../navigation/routes';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
 import { BelowStatusBar } from '../../shared/FiltersTitleBar';
 import { Loading } from '../../shared/Loading';
 import { colors, sharedStyles } from '../../shared/styles';

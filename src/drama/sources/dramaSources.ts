@@ -1,5 +1,5 @@
 /** The servers of one episode: what the screen lists or says, and the player hand-off. */
-import type { WebPlayerParams } from '../../app/routes';
+import type { WebPlayerParams } from '../../navigation/routes';
 import { isWebAddress } from '../../shared/webAddress';
 import { DRAMA_ERRORS } from '../dramaClient';
 import type { DramaServer, DramaServersResult } from '../dramaTypes';

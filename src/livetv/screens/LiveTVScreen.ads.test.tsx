@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { serveDevServices } from '../../../devservices/testing';
 import { appQueryClient } from '../../../jest/queries';
 import { openedRoute, renderScreen } from '../../../jest/renderScreen';
-import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../account/interstitial';
+import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../platform/ads/interstitial';
 import { ads, type PresentedAd } from '../../platform/ads';
 import type { PresentationEvents } from '../../platform/ads/simulatedAds';
 import { LiveTVScreen } from './LiveTVScreen';
@@ -37,7 +37,7 @@ afterAll(() => new Promise((resolve) => setTimeout(resolve, 2000)));
 // One file, run in order: the gate and the SDK keep their state for the whole process.
 describe('the live-TV screen and the interstitial gate', () => {
   it('after a visit to the screen the gate loads and shows again', async () => {
-    // A gate load is under way when the screen installs its own listeners; it ends unheard.
+    // A gate load is under way when the screen takes its hold on the gate.
     warmUnityInterstitial();
     await pause(400);
     renderScreen('LiveTV', LiveTVScreen, { client });

@@ -14,7 +14,7 @@ import { originsFor, testPorts } from '../../../devservices/config';
 import { serveDevServices } from '../../../devservices/testing';
 import { appQueryClient } from '../../../jest/queries';
 import { openedRoute, renderScreen } from '../../../jest/renderScreen';
-import * as navigation from '../../shared/rootNavigate';
+import * as navigation from '../../navigation/rootNavigate';
 import { showToast } from '../../shared/toast';
 import { LIVE_TV_STORAGE_KEYS } from '../model';
 import { LiveTVScreen } from './LiveTVScreen';

@@ -12,8 +12,7 @@ import {
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ads, INTERSTITIAL_PLACEMENT_ID } from '../../platform/ads';
-import { settings } from '../../shared/settings';
+import { interstitialGate } from '../../platform/ads/interstitial';
 import { colors, sharedStyles } from '../../shared/styles';
 import { SearchField } from '../../shared/ui/SearchField';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
@@ -72,16 +71,11 @@ function nameOf(channel: { name?: unknown }): string {
   return typeof channel?.name === 'string' ? channel.name : '';
 }
 
-/** The screen's own interstitial, set up for each mount and stopped with it. */
+/** The screen's hold on the interstitial gate, taken for each mount and let go with it. */
 function useLiveTvInterstitial(): () => void {
   const instance = useRef<LiveTvAds | null>(null);
   useEffect(() => {
-    const liveAds = createLiveTvAds({
-      sdk: ads,
-      placementId: INTERSTITIAL_PLACEMENT_ID,
-      gameId: () => settings.adsGameId,
-      testMode: () => settings.adsTestMode,
-    });
+    const liveAds = createLiveTvAds(interstitialGate);
     instance.current = liveAds;
     liveAds.start();
     return () => {

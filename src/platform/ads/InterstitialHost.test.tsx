@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createInterstitialGate } from '../../account/interstitialGate';
+import { createInterstitialGate } from './interstitialGate';
 import { INTERSTITIAL_CLOSE_AFTER_MS, InterstitialHost } from './InterstitialHost';
 import { createSimulatedAds } from './simulatedAds';
 

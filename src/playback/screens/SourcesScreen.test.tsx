@@ -5,8 +5,8 @@ import { serveDevServices } from '../../../devservices/testing';
 import { appQueryClient } from '../../../jest/queries';
 import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import { shownNavigation, withRouteControl } from '../../../jest/routeControl';
-import { runAfterUnityInterstitial } from '../../account/interstitial';
-import type { SourcesParams } from '../../app/routes';
+import { runAfterUnityInterstitial } from '../../platform/ads/interstitial';
+import type { SourcesParams } from '../../navigation/routes';
 import { embedProvidersFor } from '../embedProviders';
 import * as resolver from '../resolver';
 import type { ResolvedStreams } from '../resolver';
@@ -15,7 +15,7 @@ import { LINKS_INFO_TEXT } from './LinksInfoDialog';
 import { SourcesScreen } from './SourcesScreen';
 
 // No advertisement is ever ready: gated actions run at once unless a test refuses them.
-jest.mock('../../account/interstitial', () => ({
+jest.mock('../../platform/ads/interstitial', () => ({
   warmUnityInterstitial: jest.fn(),
   runAfterUnityInterstitial: jest.fn((options?: { action?: () => void }) => {
     options?.action?.();

@@ -11,14 +11,14 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../account/interstitial';
-import type { RootStackParamList } from '../../app/routes';
-import { catalogImageUrl } from '../../catalogue/catalogImages';
-import { CatalogImage } from '../../catalogue/components/CatalogImage';
+import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../platform/ads/interstitial';
+import type { RootStackParamList } from '../../navigation/routes';
+import { catalogImageUrl } from '../../shared/catalogImages';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
 import { HAS_HARDWARE_BACK } from '../../platform/backControl';
 import { lockPortrait } from '../../platform/orientation';
 import { Loading } from '../../shared/Loading';
-import { rootNavigate } from '../../shared/rootNavigate';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { colors } from '../../shared/styles';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import {

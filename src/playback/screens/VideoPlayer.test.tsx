@@ -6,7 +6,7 @@ import { Modal } from 'react-native';
 import { appQueryClient } from '../../../jest/queries';
 import { renderScreen } from '../../../jest/renderScreen';
 import { addToWatchHistory } from '../../account/watchHistory';
-import type { PlayerParams } from '../../app/routes';
+import type { PlayerParams } from '../../navigation/routes';
 import type { VideoPlayerProps } from '../../platform/videoPlayerTypes';
 import { showToast } from '../../shared/toast';
 import { VideoPlayer } from './VideoPlayer';

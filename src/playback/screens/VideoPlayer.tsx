@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps 
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addToWatchHistory } from '../../account/watchHistory';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { HAS_HARDWARE_BACK } from '../../platform/backControl';
 import { allowSleep, keepScreenOn } from '../../platform/keepAwake';
 import {

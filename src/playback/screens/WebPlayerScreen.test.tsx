@@ -4,15 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appQueryClient } from '../../../jest/queries';
 import { renderScreen, signInStateReported } from '../../../jest/renderScreen';
 import { shownNavigation, withRouteControl } from '../../../jest/routeControl';
-import { runAfterUnityInterstitial } from '../../account/interstitial';
+import { runAfterUnityInterstitial } from '../../platform/ads/interstitial';
 import * as watchHistory from '../../account/watchHistory';
 import { addToWatchHistory, getWatchHistory } from '../../account/watchHistory';
-import type { WebPlayerParams } from '../../app/routes';
+import type { WebPlayerParams } from '../../navigation/routes';
 import { getEmbedProviders } from '../embedProviders';
 import { LIVE_UNAVAILABLE_TEXT, SERVER_UNAVAILABLE_TEXT, WebPlayerScreen } from './WebPlayerScreen';
 
 // No advertisement is ever ready: gated actions run at once unless a test refuses them.
-jest.mock('../../account/interstitial', () => ({
+jest.mock('../../platform/ads/interstitial', () => ({
   warmUnityInterstitial: jest.fn(),
   runAfterUnityInterstitial: jest.fn((options?: { action?: () => void }) => {
     options?.action?.();

@@ -5,8 +5,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { runAfterUnityInterstitial } from '../../account/interstitial';
-import type { RootStackParamList, WebPlayerParams } from '../../app/routes';
+import { runAfterUnityInterstitial } from '../../platform/ads/interstitial';
+import type { RootStackParamList, WebPlayerParams } from '../../navigation/routes';
 import { HAS_HARDWARE_BACK } from '../../platform/backControl';
 import { AppWebView } from '../../platform/webView';
 import { Loading } from '../../shared/Loading';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { HorizontalRow } from '../../catalogue/components/HorizontalRow';
+import { HorizontalRow } from '../../shared/ui/HorizontalRow';
 import { colors } from '../../shared/styles';
 import type { RadioStation } from '../radioClient';
 import {

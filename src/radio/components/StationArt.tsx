@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { CatalogImage } from '../../catalogue/components/CatalogImage';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
 import type { RadioStation } from '../radioClient';
 import { stationArtUri } from '../radioScreenModel';
 

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MoreStackParamList } from '../../app/routes';
+import type { MoreStackParamList } from '../../navigation/routes';
 import { colors, sharedStyles } from '../../shared/styles';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { RadioStationCard } from '../components/RadioStationCard';

@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MoreStackParamList } from '../../app/routes';
-import { useSettledText } from '../../catalogue/search/useSettledText';
+import type { MoreStackParamList } from '../../navigation/routes';
+import { useSettledText } from '../../shared/ui/useSettledText';
 import { colors, sharedStyles } from '../../shared/styles';
 import { SearchField } from '../../shared/ui/SearchField';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { HorizontalRow } from '../../catalogue/components/HorizontalRow';
+import { HorizontalRow } from '../../shared/ui/HorizontalRow';
 import { colors } from '../../shared/styles';
 import type { SportsRailItem } from '../sportsItems';
 import { SportsRailCard } from './SportsRailCard';

@@ -15,8 +15,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MoreStackParamList } from '../../app/routes';
-import { ListScreenHeader } from '../../catalogue/lists/ListScreenHeader';
+import type { MoreStackParamList } from '../../navigation/routes';
+import { ListScreenHeader } from '../../shared/ui/ListScreenHeader';
 import { FilterDialog } from '../../shared/FilterDialog';
 import { colors, sharedStyles } from '../../shared/styles';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';

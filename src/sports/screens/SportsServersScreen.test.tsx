@@ -4,7 +4,7 @@ import { StatusBar } from 'react-native';
 
 import { openedRoute } from '../../../jest/renderScreen';
 import { sportsScreens } from '../../../jest/sportsScreens';
-import type { SportsServersParams } from '../../app/routes';
+import type { SportsServersParams } from '../../navigation/routes';
 import { SportsCategoryScreen } from './SportsCategoryScreen';
 import { SportsServersScreen } from './SportsServersScreen';
 

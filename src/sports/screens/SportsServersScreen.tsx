@@ -6,10 +6,10 @@ import { Image } from 'expo-image';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MoreStackParamList } from '../../app/routes';
-import { ListScreenHeader } from '../../catalogue/lists/ListScreenHeader';
+import type { MoreStackParamList } from '../../navigation/routes';
+import { ListScreenHeader } from '../../shared/ui/ListScreenHeader';
 import { Loading } from '../../shared/Loading';
-import { rootNavigate } from '../../shared/rootNavigate';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { colors, sharedStyles } from '../../shared/styles';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import {

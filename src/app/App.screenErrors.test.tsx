@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App, STARTUP_HOLD_MS } from './App';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { queryClient } from './queryClient';
-import { SCREEN_FAILED_LOG, SCREEN_FAILED_TEXT } from './ScreenErrorBoundary';
+import { SCREEN_FAILED_LOG, SCREEN_FAILED_TEXT } from '../navigation/ScreenErrorBoundary';
 
 // Screens that the test breaks: while their route name is in here, a child of theirs throws.
 const mockBroken = new Set<string>();

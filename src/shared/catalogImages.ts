@@ -1,5 +1,7 @@
-import { settings, withoutTrailingSlash } from '../shared/settings';
-import type { CatalogImageSize } from './catalogTypes';
+import { settings, withoutTrailingSlash } from './settings';
+
+/** Size segment of an image address. */
+export type CatalogImageSize = 'w300' | 'w500' | 'w1280' | 'original';
 
 /**
  * The image address of a catalogue image path ("/abc.jpg"), or null when there is no path, so

@@ -1,6 +1,6 @@
-import { ads, INTERSTITIAL_PLACEMENT_ID } from '../platform/ads';
-import { settings } from '../shared/settings';
-import { createInterstitialGate } from './interstitialGate';
+import { settings } from '../../shared/settings';
+import { ads, INTERSTITIAL_PLACEMENT_ID } from './index';
+import { createInterstitialGate, type InterstitialGate } from './interstitialGate';
 
 export type { InterstitialOptions } from './interstitialGate';
 
@@ -10,6 +10,9 @@ const gate = createInterstitialGate({
   gameId: () => settings.adsGameId,
   testMode: () => settings.adsTestMode,
 });
+
+/** The app's one gate, for a screen that keeps an advertisement loading on its own terms. */
+export const interstitialGate: InterstitialGate = gate;
 
 /** Installs the gate's SDK listeners again and keeps an advertisement loading. */
 export const warmUnityInterstitial = gate.warmUnityInterstitial;

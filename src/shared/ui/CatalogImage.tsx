@@ -2,8 +2,8 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { colors } from '../../shared/styles';
-import { isWebAddress } from '../../shared/webAddress';
+import { colors } from '../styles';
+import { isWebAddress } from '../webAddress';
 
 const PLACEHOLDERS = {
   poster: require('../../assets/images/placeholder-poster.png'),

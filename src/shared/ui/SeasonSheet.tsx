@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../shared/styles';
-import { BottomSheet, type SheetHandleLook } from '../../shared/ui/BottomSheet';
-import type { SwipeClosePolicy } from '../../shared/useSwipeDownSheet';
-import type { CatalogDetails } from '../catalogTypes';
-import { seasonRowsOf, seasonSheetAtFullHeight } from './detailsModel';
+import { colors } from '../styles';
+import type { SwipeClosePolicy } from '../useSwipeDownSheet';
+import { BottomSheet, type SheetHandleLook } from './BottomSheet';
+import { seasonRowsOf, seasonSheetAtFullHeight, type SeasonList } from './seasonRows';
 
 /** Downward speed (points per second) at which a swipe closes the sheet. */
 export const SEASON_SHEET_CLOSE_VELOCITY = 8800;
@@ -49,7 +48,7 @@ export function SeasonHeading({ season, onPress }: SeasonHeadingProps) {
 
 export interface SeasonSheetProps {
   visible: boolean;
-  seasons: CatalogDetails['seasons'];
+  seasons: SeasonList;
   currentSeason: number;
   onClose: () => void;
   /** A season's row was pressed: the sheet has closed, the number is the season to show. */

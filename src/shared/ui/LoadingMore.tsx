@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../shared/styles';
+import { colors } from '../styles';
 
 /** The footer of a paged grid while its next page loads. */
 export function LoadingMore() {

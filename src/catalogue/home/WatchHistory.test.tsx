@@ -7,7 +7,7 @@ import { FlatList } from 'react-native';
 import { appQueryClient } from '../../../jest/queries';
 import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import type { WatchHistoryEntry } from '../../shared/types';
-import { addToWatchHistory, getWatchHistory, WATCH_HISTORY_KEY } from '../watchHistory';
+import { addToWatchHistory, getWatchHistory, WATCH_HISTORY_KEY } from '../../account/watchHistory';
 import { WatchHistory } from './WatchHistory';
 
 const series: WatchHistoryEntry = {

@@ -1,7 +1,7 @@
 import { Pressable, Text, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sharedStyles } from '../../shared/styles';
-import { CatalogImage } from '../components/CatalogImage';
+import { sharedStyles } from '../styles';
+import { CatalogImage } from './CatalogImage';
 
 export interface GridCellProps {
   title: string;

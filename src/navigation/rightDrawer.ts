@@ -1,6 +1,6 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 
-import { colors } from './styles';
+import { colors } from '../shared/styles';
 
 /** A filter drawer: slides in from the right, square, on the page colour, without a header. */
 export function rightDrawerOptions(width: number): DrawerNavigationOptions {

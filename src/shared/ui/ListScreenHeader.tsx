@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../shared/styles';
+import { colors } from '../styles';
 
 /** Room left for the status bar where the platform gives no height. */
 const STATUS_BAR_FALLBACK = 22;

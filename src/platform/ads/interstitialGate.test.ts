@@ -1,4 +1,4 @@
-import { createSimulatedAds, type PresentationEvents } from '../platform/ads/simulatedAds';
+import { createSimulatedAds, type PresentationEvents } from './simulatedAds';
 import {
   createInterstitialGate,
   LATE_SHOW_WINDOW_MS,
@@ -247,5 +247,37 @@ describe('interstitial gate', () => {
     gate.warmUnityInterstitial();
     gate.warmUnityInterstitial();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('retries a failed load only while held, by the holder’s pauses', async () => {
+    const { gate, load } = setup({ fill: () => false });
+    gate.warmUnityInterstitial();
+    await advance(READY_MS + 60_000);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const release = gate.holdLoaded((failures) => (failures <= 2 ? failures * 500 : null));
+    expect(load).toHaveBeenCalledTimes(2);
+    await advance(LOAD_MS + 500);
+    expect(load).toHaveBeenCalledTimes(3);
+    await advance(LOAD_MS + 1000);
+    expect(load).toHaveBeenCalledTimes(4);
+    await advance(LOAD_MS + 60_000);
+    expect(load).toHaveBeenCalledTimes(4);
+    expect(gate.hasInterstitial).toBe(false);
+
+    release();
+    gate.warmUnityInterstitial();
+    await advance(LOAD_MS + 60_000);
+    expect(load).toHaveBeenCalledTimes(5);
+  });
+
+  it('does not retry loads while the SDK has not started', async () => {
+    const { gate, load } = setup({ gameId: '' });
+    gate.holdLoaded(() => 500);
+    await advance(READY_MS);
+    gate.warmUnityInterstitial();
+    await advance(60_000);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { usePosterGridMetrics } from '../../shared/posterGrid';
+import { usePosterGridMetrics } from './posterGrid';
 import { GridCell } from './GridCell';
 import { LoadingMore } from './LoadingMore';
 

@@ -1,6 +1,6 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 
-import { FailedPage } from '../catalogue/details/FailedPage';
+import { FailedPage } from '../shared/ui/FailedPage';
 
 export const SCREEN_FAILED_TEXT = 'Could not show this page.';
 export const SCREEN_FAILED_LOG = 'Screen failed to render:';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sharedStyles } from '../../shared/styles';
+import { colors, sharedStyles } from '../styles';
 import { BarIcon } from './BarIcon';
 
 /** A back arrow over a centred message: a page whose record did not load. */

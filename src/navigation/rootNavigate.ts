@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { RootRouteName, RootStackParamList } from '../app/routes';
+import type { RootRouteName, RootStackParamList } from './routes';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'navigate'>;
 

@@ -1,11 +1,11 @@
-import type { AdsLoadListener, AdsSdk, AdsShowListener } from '../platform/ads';
+import type { AdsLoadListener, AdsSdk, AdsShowListener } from './types';
 
 /** A newly loaded advertisement may still be shown this long after an action ran without one. */
 export const LATE_SHOW_WINDOW_MS = 30_000;
 
 /**
- * A show whose end the SDK never reports (the events may go to another screen's listeners)
- * counts as ended after this long, so a waiting action still runs and the gate opens again.
+ * A show whose end the SDK never reports counts as ended after this long, so a waiting action
+ * still runs and the gate opens again.
  */
 export const SHOW_END_TIMEOUT_MS = 60_000;
 
@@ -17,10 +17,21 @@ export interface InterstitialOptions {
   onUnavailable?: () => void;
 }
 
+/** The pause before retry number `failures` of a failed load, or null to stop retrying. */
+export type LoadRetryDelay = (failures: number) => number | null;
+
 export interface InterstitialGate {
   warmUnityInterstitial(): void;
   /** True: the action waits for the advertisement now showing. False: it ran, or was refused. */
   runAfterUnityInterstitial(options?: InterstitialOptions): boolean;
+  /**
+   * Keeps an advertisement loading while held: a failed load is asked for again after
+   * `retryDelay(failures)`, and a good load starts the count afresh. The returned release
+   * cancels a waiting retry; later failures are not retried.
+   */
+  holdLoaded(retryDelay: LoadRetryDelay): () => void;
+  /** An advertisement is loaded, or the one that was loaded is showing. */
+  readonly hasInterstitial: boolean;
 }
 
 export interface InterstitialGateConfig {
@@ -45,21 +56,43 @@ export function createInterstitialGate({
   now = Date.now,
 }: InterstitialGateConfig): InterstitialGate {
   let initialised = false;
+  /** The SDK started: a load it refuses from then on is worth a retry, one before it is not. */
+  let started = false;
   let loading = false;
   let loaded = false;
   let showing = false;
   let pending: PendingRequest | null = null;
   let lateShowDeadline = 0;
   let showTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Another screen's listeners took the SDK's reports, so the gate's loading flag may be stale. */
-  let displaced = false;
+  let retryDelay: LoadRetryDelay | null = null;
+  let failures = 0;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
 
   function loadInterstitial(): void {
-    if (loading || loaded) return;
+    // While a retry waits, it is the one to ask.
+    if (loading || loaded || retryTimer !== null) return;
     loading = true;
     sdk.load(placementId).catch(() => {
       loading = false;
+      if (started) scheduleRetry();
     });
+  }
+
+  function cancelRetry(): void {
+    if (retryTimer !== null) clearTimeout(retryTimer);
+    retryTimer = null;
+  }
+
+  function scheduleRetry(): void {
+    if (retryDelay === null) return;
+    failures += 1;
+    const delay = retryDelay(failures);
+    if (delay === null) return;
+    cancelRetry();
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      loadInterstitial();
+    }, delay);
   }
 
   function clearPending(): void {
@@ -122,6 +155,8 @@ export function createInterstitialGate({
     onAdLoaded() {
       loading = false;
       loaded = true;
+      failures = 0;
+      cancelRetry();
       showLoadedInterstitial();
       showLateInterstitialIfAllowed();
     },
@@ -129,9 +164,12 @@ export function createInterstitialGate({
       loading = false;
       loaded = false;
       failPendingAction();
+      scheduleRetry();
     },
     onReplaced() {
-      displaced = true;
+      // A load under way is reported to whoever took the listener, never here: without this
+      // the gate would wait for it for the rest of the run and never load again.
+      loading = false;
     },
   };
 
@@ -146,10 +184,6 @@ export function createInterstitialGate({
   };
 
   function attachUnityInterstitialListeners(): void {
-    // A load that ended while another screen listened was never reported here: without this
-    // the gate would wait for it for the rest of the run and never load again.
-    if (displaced) loading = false;
-    displaced = false;
     sdk.setLoadListener(loadListener);
     sdk.setShowListener(showListener);
   }
@@ -161,11 +195,17 @@ export function createInterstitialGate({
       return;
     }
     initialised = true;
-    sdk.initialize(gameId(), testMode()).then(loadInterstitial, () => {
-      loading = false;
-      loaded = false;
-      failPendingAction();
-    });
+    sdk.initialize(gameId(), testMode()).then(
+      () => {
+        started = true;
+        loadInterstitial();
+      },
+      () => {
+        loading = false;
+        loaded = false;
+        failPendingAction();
+      },
+    );
   }
 
   function runAfterUnityInterstitial(options: InterstitialOptions = {}): boolean {
@@ -182,5 +222,24 @@ export function createInterstitialGate({
     return false;
   }
 
-  return { warmUnityInterstitial, runAfterUnityInterstitial };
+  function holdLoaded(delay: LoadRetryDelay): () => void {
+    retryDelay = delay;
+    failures = 0;
+    warmUnityInterstitial();
+    return () => {
+      if (retryDelay !== delay) return;
+      retryDelay = null;
+      failures = 0;
+      cancelRetry();
+    };
+  }
+
+  return {
+    warmUnityInterstitial,
+    runAfterUnityInterstitial,
+    holdLoaded,
+    get hasInterstitial() {
+      return loaded || showing;
+    },
+  };
 }

@@ -118,8 +118,7 @@ export function openHistoryItem(
           season: entry.season,
           episode: entry.episode,
           banner,
-          // Web-player entries hold the embed player's number.
-          providerId: entry.provider as number | undefined,
+          providerId: entry.provider,
           type,
         }),
     });
@@ -142,8 +141,7 @@ export function openHistoryItem(
           episode: entry.episode,
           banner,
           type,
-          // Native-player entries hold the direct stream's row id.
-          providerId: entry.provider as string | undefined,
+          providerId: entry.provider,
           position: entry.position,
         }),
     });

@@ -1,7 +1,7 @@
 /** The servers of one episode: the query, what the screen lists or says, and the player hand-off. */
 import { queryOptions } from '@tanstack/react-query';
 
-import type { WebPlayerParams } from '../../app/routes';
+import type { LiveWebPlayerParams } from '../../app/routes';
 import { isWebAddress } from '../../shared/webAddress';
 import { DRAMA_ERRORS, fetchDramaEpisodeServers } from '../dramaClient';
 import type { DramaServer, DramaServersResult } from '../dramaTypes';
@@ -41,7 +41,7 @@ export function sourcesTitle(title: string | undefined): string {
 export function webPlayerParamsFor(
   server: Pick<DramaServer, 'url'>,
   title: string | undefined,
-): WebPlayerParams | null {
+): LiveWebPlayerParams | null {
   if (!isWebAddress(server.url)) return null;
   return {
     liveTv: true,

@@ -6,7 +6,11 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { runAfterUnityInterstitial } from '../../account/interstitial';
-import type { RootStackParamList, WebPlayerParams } from '../../app/routes';
+import type {
+  EmbedWebPlayerParams,
+  LiveWebPlayerParams,
+  RootStackParamList,
+} from '../../app/routes';
 import { HAS_HARDWARE_BACK } from '../../platform/backControl';
 import { AppWebView } from '../../platform/webView';
 import { Loading } from '../../shared/Loading';
@@ -17,15 +21,13 @@ import {
   useLiveFocus,
   useLiveInterstitial,
   useOnDemandFocus,
+  usePageFilter,
   usePageLoading,
   useWarmGate,
   useWebPlayerHistory,
 } from '../useWebPlayerEffects';
 import {
-  allowedHostsOf,
-  handleShouldStartLoad,
   hintFontSize,
-  isLiveRequest,
   liveTitleOf,
   NO_NEW_WINDOWS_SCRIPT,
   onDemandTitle,
@@ -34,6 +36,7 @@ import {
   pickerButtonWidth,
   pickerPanelWidth,
   providerListFor,
+  webPlayerForm,
 } from '../webPlayerModel';
 
 export const HINT_TEXT = "Please switch to other servers if default server doesn't work.";
@@ -46,20 +49,13 @@ const HINT_RED = '#b00020';
 /** Outside player pages in a web view: a catalogue title on demand, or one live page. */
 export function WebPlayerScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'WebPlayer'>>();
-  const params = route.params ?? {};
+  const form = webPlayerForm(route.params);
   useWarmGate();
-  return isLiveRequest(params) ? (
-    <LiveWebPlayer params={params} />
+  return form.live ? (
+    <LiveWebPlayer params={form.params} />
   ) : (
-    <OnDemandWebPlayer params={params} />
+    <OnDemandWebPlayer params={form.params} />
   );
-}
-
-function useFilter(addresses: (string | undefined)[]) {
-  const key = addresses.join('\n');
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the joined addresses are the input
-  const hosts = useMemo(() => allowedHostsOf(addresses), [key]);
-  return useCallback((url: string) => handleShouldStartLoad(url, hosts), [hosts]);
 }
 
 function BackArrow({ round = false }: { round?: boolean }) {
@@ -99,13 +95,13 @@ function PlayerPage({ uri, filter, page, ignoreTouches }: PlayerPageProps) {
   );
 }
 
-function LiveWebPlayer({ params }: { params: WebPlayerParams }) {
-  const uri = params.liveStreamUri ?? '';
+function LiveWebPlayer({ params }: { params: LiveWebPlayerParams }) {
+  const uri = params.liveStreamUri;
   const title = liveTitleOf(params);
   const immersive = params.dramaImmersive === true;
   const usable = isWebAddress(uri);
   const page = usePageLoading(undefined);
-  const filter = useFilter([uri]);
+  const filter = usePageFilter(uri);
   useLiveFocus();
   useLiveInterstitial(true);
 
@@ -139,7 +135,7 @@ function LiveWebPlayer({ params }: { params: WebPlayerParams }) {
   );
 }
 
-function OnDemandWebPlayer({ params }: { params: WebPlayerParams }) {
+function OnDemandWebPlayer({ params }: { params: EmbedWebPlayerParams }) {
   const { id, contentType, season, episode, type } = params;
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -156,7 +152,7 @@ function OnDemandWebPlayer({ params }: { params: WebPlayerParams }) {
   const uri = pageAddressOf(current, contentType);
   const usable = isWebAddress(uri);
   const page = usePageLoading(current?.loaderFallbackMs);
-  const filter = useFilter([params.liveStreamUri, uri]);
+  const filter = usePageFilter(uri);
 
   useOnDemandFocus();
   useWebPlayerHistory(

@@ -2,7 +2,7 @@ const net = require('node:net');
 const os = require('node:os');
 
 // Keep in step with SERVICE_NAMES in devservices/config.ts.
-const SERVICE_COUNT = 18;
+const SERVICE_COUNT = 19;
 const MAX_WORKERS = Math.max(1, Math.min(8, os.cpus().length - 1));
 
 // Below Linux's ephemeral range (32768 and up): a port picked there could be taken by one of

@@ -18,6 +18,9 @@ export default defineConfig({
     ...devices['Pixel 7'],
     browserName: 'chromium',
     launchOptions: chromiumLaunchOptions,
+    // The https stand-in's certificate is self-signed and made at each start; only this test
+    // browser is told to take it.
+    ignoreHTTPSErrors: true,
     trace: 'off',
   },
   webServer: {

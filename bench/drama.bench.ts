@@ -13,21 +13,10 @@ import {
   sliceWServerBlock,
   stripTags,
 } from '../src/drama/dramaParsers';
+import { fill } from '../jest/hostilePages';
+import { printRatios, type RatioCase } from './ratio';
 
 const ORIGIN = 'https://www.drama.example';
-const MB = 1_000_000;
-
-/** Repeats `unit(i)` until the text reaches `size` characters. */
-function fill(size: number, unit: (i: number) => string): string {
-  const parts: string[] = [];
-  let length = 0;
-  for (let i = 0; length < size; i++) {
-    const part = unit(i);
-    parts.push(part);
-    length += part.length;
-  }
-  return parts.join('');
-}
 
 const head = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Dramacool</title></head><body>
 <header id="masthead"><nav><ul class="menu"><li><a href="${ORIGIN}/">Home</a></li></ul></nav></header>`;
@@ -98,13 +87,7 @@ function brokenPage(size: number): string {
   );
 }
 
-interface Case {
-  name: string;
-  build: (size: number) => string;
-  parse: (page: string) => unknown;
-}
-
-const CASES: Case[] = [
+const CASES: RatioCase[] = [
   {
     name: 'listing',
     build: listingPage,
@@ -137,37 +120,5 @@ const CASES: Case[] = [
   },
 ];
 
-/** The best of several runs: other work on the machine only ever adds time. */
-function bestMs(run: () => unknown, times = 9): number {
-  run();
-  let best = Number.POSITIVE_INFINITY;
-  for (let i = 0; i < times; i++) {
-    const start = performance.now();
-    run();
-    best = Math.min(best, performance.now() - start);
-  }
-  return best;
-}
-
 // A linear scan gives about 4; a quadratic one about 16.
-const RATIO_LIMIT = 8;
-let superlinear = false;
-
-console.log('page            1 MB page          4 MB page          4 MB / 1 MB');
-for (const testCase of CASES) {
-  const small = testCase.build(MB);
-  const large = testCase.build(4 * MB);
-  const smallMs = bestMs(() => testCase.parse(small));
-  const largeMs = bestMs(() => testCase.parse(large));
-  const ratio = largeMs / smallMs;
-  superlinear ||= ratio > RATIO_LIMIT;
-  const cell = (page: string, ms: number) =>
-    `${(page.length / MB).toFixed(2)} MB ${ms.toFixed(1).padStart(7)} ms`.padEnd(19);
-  console.log(
-    `${testCase.name.padEnd(16)}${cell(small, smallMs)}${cell(large, largeMs)}${ratio.toFixed(2).padStart(6)}`,
-  );
-}
-if (superlinear) {
-  console.log(`A parser grew faster than linearly (ratio above ${RATIO_LIMIT}).`);
-  process.exit(1);
-}
+if (!printRatios(CASES, 8)) process.exit(1);

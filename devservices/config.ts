@@ -21,6 +21,7 @@ export const SERVICE_NAMES = [
   'youtube', // video site: thumbnails, watch and embed pages
   'media', // short video (HLS, MP4, subtitles) and audio streams
   'documents', // seed cloud documents for the device-local document store (demo only)
+  'secureMedia', // the media streams again over https, for sources that take only https
 ] as const;
 
 export type ServiceName = (typeof SERVICE_NAMES)[number];
@@ -47,7 +48,15 @@ export const DEMO_PORTS: Ports = {
   youtube: 47825,
   media: 47826,
   documents: 47827,
+  secureMedia: 47828,
 };
+
+/** Stand-ins that answer over https, with the self-signed certificate of `tls.ts`. */
+export const HTTPS_SERVICES: readonly ServiceName[] = ['secureMedia'];
+
+export function schemeOf(name: ServiceName): 'http' | 'https' {
+  return HTTPS_SERVICES.includes(name) ? 'https' : 'http';
+}
 
 export type Origins = Record<ServiceName, string>;
 export type Ports = Record<ServiceName, number>;
@@ -71,7 +80,7 @@ export function testPorts(workerId: number): Ports {
 
 export function originsFor(ports: Ports, host = DEMO_HOST): Origins {
   const origins = {} as Origins;
-  for (const name of SERVICE_NAMES) origins[name] = `http://${host}:${ports[name]}`;
+  for (const name of SERVICE_NAMES) origins[name] = `${schemeOf(name)}://${host}:${ports[name]}`;
   return origins;
 }
 

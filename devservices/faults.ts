@@ -10,6 +10,11 @@ export interface FaultRule {
   hang?: boolean;
   /** Answer 200 with a body that does not parse. */
   malformed?: boolean;
+  /**
+   * Answer as the route does, with these records first in the JSON list it answers (an answer
+   * that is not a list stays as it is): hostile records among good ones.
+   */
+  extraRecords?: unknown[];
   /** How many requests the rule applies to before it lapses (unlimited when absent). */
   times?: number;
 }

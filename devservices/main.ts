@@ -25,6 +25,10 @@ async function main() {
   for (const [name, origin] of Object.entries(services.origins)) {
     console.log(`  ${name.padEnd(12)} ${origin}`);
   }
+  console.log(
+    `\nThe IPTV channels that play here stream from ${services.origins.secureMedia} with a ` +
+      'certificate made at this start: open that address once in the browser and accept it.',
+  );
   if (!existsSync(`${webRoot}/index.html`)) {
     console.log(`No web build in ${webRoot}/ (run with --build); serving the services only.`);
   } else {

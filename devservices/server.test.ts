@@ -17,7 +17,10 @@ describe('devservices', () => {
   const original = SERVICES.radio.routes;
 
   beforeAll(async () => {
-    SERVICES.radio.routes = () => [get('/json/stations/:id', (req) => json({ id: req.params.id }))];
+    SERVICES.radio.routes = () => [
+      get('/json/stations/:id', (req) => json({ id: req.params.id })),
+      get('/json/list', () => json([{ id: 'a' }])),
+    ];
     services = await startDevServices({ only: ['radio'], ports: 'free' });
   });
   afterAll(async () => {
@@ -27,7 +30,7 @@ describe('devservices', () => {
   afterEach(() => services.reset());
 
   it('reserves one test port per service (the Jest config counts them)', () => {
-    expect(SERVICE_NAMES).toHaveLength(18);
+    expect(SERVICE_NAMES).toHaveLength(19);
     expect(new Set(Object.values(testPorts(1))).size).toBe(SERVICE_NAMES.length);
   });
 
@@ -53,6 +56,19 @@ describe('devservices', () => {
     else expect(JSON.parse(first.data)).toEqual({ error: 'fault switch' });
     const second = await http.get(`${services.origins.radio}/json/stations/1`);
     expect(second.data).toEqual({ id: '1' });
+  });
+
+  it('puts extra records first in a list answer, and leaves other answers alone', async () => {
+    const radio = services.service('radio');
+    const hostile = [{ toString: 0 }, null];
+    radio.faults.add({ path: '/json/list', extraRecords: hostile, times: 1 });
+    radio.faults.add({ path: '/json/stations/', extraRecords: hostile, times: 1 });
+    expect((await http.get(`${services.origins.radio}/json/list`)).data).toEqual([
+      ...hostile,
+      { id: 'a' },
+    ]);
+    expect((await http.get(`${services.origins.radio}/json/stations/1`)).data).toEqual({ id: '1' });
+    expect((await http.get(`${services.origins.radio}/json/list`)).data).toEqual([{ id: 'a' }]);
   });
 
   it('delays an answer and takes faults over its control path', async () => {

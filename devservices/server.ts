@@ -1,9 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 
 import {
   DEMO_HOST,
   DEMO_PORTS,
+  schemeOf,
   SERVICE_NAMES,
   type Origins,
   type Ports,
@@ -13,6 +15,7 @@ import { FaultSwitches, type FaultRule, type Hit } from './faults';
 import { findRoute, json, type DevRequest, type DevResponse, type Route } from './http';
 import { SERVICES } from './services';
 import type { ServiceContext } from './service';
+import { selfSignedIdentity, type TlsIdentity } from './tls';
 
 const CONTROL_PREFIX = '/__devservices/';
 
@@ -34,6 +37,8 @@ export interface RunningService {
 
 export interface DevServices {
   origins: Origins;
+  /** The certificate the https stand-ins offer (PEM), or null when none was started. */
+  certificate: string | null;
   service(name: ServiceName): RunningService;
   /** Clears every fault and request log. */
   reset(): void;
@@ -73,6 +78,18 @@ function flatHeaders(headers: IncomingMessage['headers']): Record<string, string
   return flat;
 }
 
+/** The answer with `records` first in its JSON list; any other answer as it was. */
+function withRecords(response: DevResponse, records: unknown[]): DevResponse {
+  let list: unknown;
+  try {
+    list = JSON.parse(String(response.body ?? ''));
+  } catch {
+    return response;
+  }
+  if (!Array.isArray(list)) return response;
+  return { ...response, body: JSON.stringify([...records, ...list]) };
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function control(running: RunningService, req: DevRequest): DevResponse {
@@ -96,6 +113,11 @@ function listen(server: Server, port: number, host: string): Promise<number> {
   });
 }
 
+/** The names the certificate covers: the host served on, and the loopback names. */
+function tlsHosts(host: string): string[] {
+  return [...new Set([host, '127.0.0.1', 'localhost'])];
+}
+
 export async function startDevServices(options: StartOptions = {}): Promise<DevServices> {
   const host = options.host ?? DEMO_HOST;
   const names = options.only ?? SERVICE_NAMES;
@@ -103,6 +125,7 @@ export async function startDevServices(options: StartOptions = {}): Promise<DevS
   const running = new Map<ServiceName, RunningService>();
   const origins = {} as Origins;
   const ctx: ServiceContext = { origins };
+  let identity: TlsIdentity | null = null;
   const fixed =
     options.ports === 'free'
       ? null
@@ -112,14 +135,18 @@ export async function startDevServices(options: StartOptions = {}): Promise<DevS
 
   // Bind every port first so that each service's routes can link to the others' origins.
   for (const name of SERVICE_NAMES) {
+    const scheme = schemeOf(name);
     if (!names.includes(name)) {
       // Nothing listens there, so requests to a service that was not started fail fast.
-      origins[name] = `http://${host}:${fixed ? fixed[name] : 9}`;
+      origins[name] = `${scheme}://${host}:${fixed ? fixed[name] : 9}`;
       continue;
     }
-    const server = createServer();
+    const server =
+      scheme === 'https'
+        ? createHttpsServer((identity ??= selfSignedIdentity(tlsHosts(host))))
+        : createServer();
     const port = await listen(server, fixed ? fixed[name] : 0, host);
-    origins[name] = `http://${host}:${port}`;
+    origins[name] = `${scheme}://${host}:${port}`;
     servers.set(name, server);
     running.set(name, { name, origin: origins[name], faults: new FaultSwitches(), hits: [] });
   }
@@ -132,7 +159,7 @@ export async function startDevServices(options: StartOptions = {}): Promise<DevS
         try {
           if (req.method === 'OPTIONS') return send(res, { status: 204 });
           routes ??= SERVICES[name].routes(ctx);
-          const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
+          const url = new URL(req.url ?? '/', `${schemeOf(name)}://${req.headers.host ?? host}`);
           const request: DevRequest = {
             method: req.method ?? 'GET',
             url,
@@ -160,7 +187,8 @@ export async function startDevServices(options: StartOptions = {}): Promise<DevS
           const match = findRoute(routes, request.method, url.pathname);
           if (!match) return send(res, json({ error: `no route for ${url.pathname}` }, 404));
           request.params = match.params;
-          send(res, await match.route.handler(request));
+          const response = await match.route.handler(request);
+          send(res, fault?.extraRecords ? withRecords(response, fault.extraRecords) : response);
         } catch (error) {
           send(res, json({ error: String(error) }, 500));
         }
@@ -170,6 +198,7 @@ export async function startDevServices(options: StartOptions = {}): Promise<DevS
 
   return {
     origins,
+    certificate: identity?.cert ?? null,
     service(name) {
       const found = running.get(name);
       if (!found) throw new Error(`devservice ${name} was not started`);

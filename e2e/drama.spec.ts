@@ -119,3 +119,75 @@ test('drama: search, a filter, a drama with its episodes, its servers and the im
   await expect(cell(page, 'Untitled Reel')).toBeVisible();
   await expect(cell(page, 'Moonlit Harbor')).toHaveCount(0);
 });
+
+test('drama: no results, a type and a year applied, Reset, a panel closed without APPLY, a section paged to its end', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: /More/ }).click();
+  await shown(page, 'button', 'Drama').click();
+  await expect(cell(page, 'Moonlit Harbor')).toBeVisible();
+
+  // A search that finds nothing says so; emptied, the home listing is back.
+  const field = page.getByTestId('drama-search').filter({ visible: true });
+  await field.fill('zzqx');
+  await expect(page.getByText('No results', { exact: true })).toBeVisible();
+  await expect(cell(page, 'Moonlit Harbor')).toHaveCount(0);
+  await field.fill('');
+  await expect(cell(page, 'Moonlit Harbor')).toBeVisible();
+
+  // Films of last year: the type and the year go to the films' listing.
+  const year = String(new Date().getFullYear() - 1);
+  const panel = page.getByTestId('drama-filter-panel');
+  await devservices.clearHits('drama');
+  await shown(page, 'button', 'Filters').click();
+  await panel.getByTestId('drama-filter-type').click();
+  await page.getByRole('radio', { name: 'Movies', exact: true }).click();
+  // A dialog opened while the last one still fades out is dropped with it: wait for its end.
+  await expect(page.getByTestId('filter-dialog')).toHaveCount(0);
+  await panel.getByTestId('drama-filter-year').click();
+  await page.getByRole('radio', { name: year, exact: true }).click();
+  await expect(panel.getByTestId('drama-filter-type')).toContainText('Movies');
+  await expect(panel.getByTestId('drama-filter-year')).toContainText(year);
+  await shown(page, 'button', 'APPLY').click();
+  await expect(cell(page, 'The Last Ferry to Jeju')).toBeVisible();
+  await expect(cell(page, 'Moonlit Harbor')).toHaveCount(0);
+  await expect(cell(page, 'Paper Cranes of Kyoto')).toHaveCount(0);
+  expect(await siteRequests('/category/')).toEqual([
+    `/category/movies/?release-year=${year}&page=1`,
+  ]);
+
+  // Reset commits the defaults and names them again.
+  await shown(page, 'button', 'Filters').click();
+  await shown(page, 'button', 'Reset').click();
+  await expect(cell(page, 'Moonlit Harbor')).toBeVisible();
+  await expect(cell(page, 'The Last Ferry to Jeju')).toHaveCount(0);
+  await expect(panel.getByTestId('drama-filter-type')).toContainText('Drama');
+  await expect(panel.getByTestId('drama-filter-year')).toContainText('All');
+
+  // A choice left without APPLY changes nothing when the panel closes.
+  await devservices.clearHits('drama');
+  await shown(page, 'button', 'Filters').click();
+  await panel.getByTestId('drama-filter-country').click();
+  await page.getByRole('radio', { name: 'Korean', exact: true }).click();
+  await expect(panel.getByTestId('drama-filter-country')).toContainText('Korean');
+  await panel.getByRole('button', { name: 'Close' }).click();
+  await expect(panel).not.toBeInViewport();
+  await expect(cell(page, 'Tokyo Night Clinic')).toBeVisible();
+
+  // A section of two pages: scrolled to its end it asks for both, and for no third. With the
+  // country committed it would have been the filtered listing instead.
+  await shown(page, 'button', 'Latest').click();
+  const grid = page.getByTestId('drama-grid').filter({ visible: true });
+  const last = cell(page, 'The Island Recipe');
+  await expect(async () => {
+    await grid.hover();
+    await page.mouse.wheel(0, 4000);
+    await expect(last).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  expect(await siteRequests('/category/')).toEqual([
+    '/category/latest-asian-drama-releases/',
+    '/category/latest-asian-drama-releases/page/2/',
+  ]);
+});

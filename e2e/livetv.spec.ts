@@ -228,3 +228,93 @@ test('live TV: three tabs, the country sheet, search, favourites, the long list,
   expect(headers['user-agent']).not.toBe('SmartTV/1.0');
   expect(headers.referer ?? '').not.toBe('https://referrer.example/');
 });
+
+test('live TV: hostile records in the channel data and the directory leave the other channels listed', async ({
+  page,
+}) => {
+  await devservices.fault('liveTvRaw', {
+    path: '/famelack/famelack-data/main/tv/raw/categories/all.json',
+    extraRecords: [
+      { nanoid: 'hostile-1', name: 'Hostile Lang TV', languages: [{ toString: 0 }] },
+      { nanoid: { toString: 0 }, name: { valueOf: 0 }, country: ['us'] },
+    ],
+  });
+  await devservices.fault('iptv', {
+    path: '/api/channels.json',
+    extraRecords: [
+      { id: { toString: 0 }, name: 'No Id TV' },
+      {
+        id: 'HostileDirectory.tv',
+        name: 'Hostile Directory TV',
+        alt_names: [{ toString: 0 }],
+        categories: [{ toString: 0 }],
+        country: 'US',
+      },
+    ],
+  });
+  await devservices.fault('iptv', {
+    path: '/api/streams.json',
+    extraRecords: [
+      { channel: 'HostileDirectory.tv', url: `${STREAM_HOST}/channel/hostile.m3u8` },
+      { channel: { toString: 0 }, url: `${STREAM_HOST}/channel/none.m3u8` },
+    ],
+  });
+  try {
+    await openLiveTv(page);
+    const search = page.getByPlaceholder('Search Channel...').filter({ visible: true });
+    await expect(shown(page, 'Hostile Lang TV')).toBeVisible();
+    await expect(shown(page, 'ABC News Live')).toBeVisible();
+    // The screen still answers: a search narrows the list.
+    await search.fill('abc');
+    await expect(shown(page, 'ABC News Live')).toBeVisible();
+    await expect(shown(page, 'Hostile Lang TV')).toHaveCount(0);
+
+    await tab(page, 'IPTV').click();
+    await expect(shown(page, 'France 24')).toBeVisible();
+    await search.fill('hostile');
+    await expect(shown(page, 'Hostile Directory TV')).toBeVisible();
+    await expect(shown(page, 'France 24')).toHaveCount(0);
+    await shown(page, 'Category: All Channels').click();
+    await expect(page.getByTestId('category-sheet').filter({ visible: true })).toBeVisible();
+  } finally {
+    await devservices.clearFaults('liveTvRaw');
+    await devservices.clearFaults('iptv');
+  }
+});
+
+test('live TV: a 24/7 channel with one server opens it directly; an IPTV channel plays its https stream', async ({
+  page,
+}) => {
+  await openLiveTv(page);
+
+  // One server: no picker, the web player opens that server's page.
+  await tab(page, 'Daddy').click();
+  await shown(page, 'CNN USA').click();
+  const live = page.getByTestId('web-player-live');
+  await expect(live.locator('iframe[title="player"]')).toHaveAttribute(
+    'src',
+    `${devservices.origin('daddy')}/stream/stream-345.php`,
+  );
+  await expect(page.getByTestId('server-picker')).toHaveCount(0);
+  const server = page.frameLocator('[data-testid="web-player-live"] iframe[title="player"]');
+  await expect(server.getByText('CNN USA')).toBeVisible();
+  await closeAdvertisement(page);
+  await live.getByRole('button', { name: 'Back' }).click();
+  await expect(shown(page, 'CNN USA')).toBeVisible();
+
+  // A directory channel whose stream is the stand-in's own, over https.
+  await tab(page, 'IPTV').click();
+  const playlist = page.waitForResponse(
+    (response) =>
+      response.url() === `${devservices.origin('secureMedia')}/hls/live.m3u8?channel=France24.fr`,
+    { timeout: 15_000 },
+  );
+  const segment = page.waitForResponse(
+    (response) => response.url().startsWith(`${devservices.origin('secureMedia')}/hls/segment-`),
+    { timeout: 15_000 },
+  );
+  await shown(page, 'France 24').click();
+  expect((await playlist).ok()).toBe(true);
+  expect((await segment).ok()).toBe(true);
+  await expectPlaying(page);
+});

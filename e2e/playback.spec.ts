@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openTab, requestsTo, shown } from './catalogueHelpers';
 import { devservices, expect, test } from './fixtures';
 import { FILM, openChooser, passGate, visible } from './playbackHelpers';
 
@@ -71,4 +72,30 @@ test('with the direct-stream lookup failing the chooser offers the built-in serv
   } finally {
     await devservices.clearFaults('directStream');
   }
+});
+
+test('a film without an IMDb id is offered the built-in servers alone, without asking the direct-stream site', async ({
+  page,
+}) => {
+  await devservices.clearHits('directStream');
+  await devservices.clearHits('catalogue');
+  await openTab(page, /Discover/);
+  await shown(page, 'textbox', 'Search here...').fill('untitled lantern');
+  await page
+    .getByRole('button', { name: /^Untitled Lantern Project/ })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByTestId('details-page').filter({ visible: true })).toBeVisible();
+  const popup = page.waitForEvent('popup');
+  await visible(page, 'Play').click();
+  await (await popup).close();
+  await expect(page.getByTestId('sources-list').filter({ visible: true })).toBeVisible();
+
+  // The list shows once the resolver has answered: the ids carry no IMDb id, so it stops there.
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  const labels = await serverLabels(page, 25);
+  expect(labels).toEqual(Array.from({ length: 25 }, (_, index) => `SERVER ${index + 1}`));
+  expect(await requestsTo('/3/movie/1049/external_ids')).toHaveLength(1);
+  const siteRequests = (await devservices.hits('directStream')).map((hit) => hit.url);
+  expect(siteRequests.filter((url) => !url.startsWith('/lookup/'))).toEqual([]);
 });

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { RADIO_COUNTRY_ALL } from '../src/radio/radioClient';
+import { RADIO_SEARCH_SETTLE_MS } from '../src/radio/radioScreenModel';
+import { devservices, expect, openApp, test } from './fixtures';
 
 const ROWS = [
   'Popular mix',
@@ -202,4 +204,52 @@ test('radio: rows in order, a card plays, hearts, search, the country survives a
   await expect(mini).toHaveCount(0);
   await expect.poll(() => audioRunning(page)).toBe(false);
   await expect(page.getByTestId('radio-live-pill')).toHaveCount(0);
+});
+
+test('radio: one letter searches nothing, All countries shows no country row, Clear forgets the choice', async ({
+  page,
+}) => {
+  // The page's clock runs as usual, and is moved on by hand past the search's pause.
+  await page.clock.install();
+  await openRadio(page);
+  await expect(headings(page)).toHaveText(ROWS);
+  await devservices.clearHits('radio');
+  const searches = async () =>
+    (await devservices.hits('radio'))
+      .map((hit) => new URL(hit.url, 'http://radio').searchParams.get('name'))
+      .filter((name) => name !== null);
+
+  // One letter, and the pause after it: the rows stay.
+  const field = page.getByPlaceholder('Search stations…');
+  await field.fill('j');
+  await page.clock.runFor(RADIO_SEARCH_SETTLE_MS + 100);
+  await expect(headings(page)).toHaveText(ROWS);
+
+  // All countries: the button says so and Clear shows, but no country has a row.
+  const button = page.getByTestId('radio-country-button');
+  const sheet = page.getByTestId('country-sheet');
+  await button.click();
+  await sheet.getByRole('button', { name: 'All countries', exact: true }).click();
+  await expect(sheet).toBeHidden();
+  await expect(button).toHaveText(/All countries/);
+  expect(await page.evaluate((key) => localStorage.getItem(key), COUNTRY_KEY)).toBe(
+    RADIO_COUNTRY_ALL,
+  );
+  await expect(headings(page)).toHaveText(ROWS);
+
+  // Clear: back to no choice, and the stored one is gone.
+  await page.getByRole('button', { name: 'Clear', exact: true }).click();
+  await expect(button).toHaveText(/Filter by country/);
+  await expect(page.getByRole('button', { name: 'Clear', exact: true })).toHaveCount(0);
+  expect(await page.evaluate((key) => localStorage.getItem(key), COUNTRY_KEY)).toBeNull();
+
+  // A second letter searches, for both: the one letter before it never went out.
+  const request = page.waitForRequest(
+    (sent) => new URL(sent.url()).searchParams.get('name') === 'ja',
+  );
+  await field.fill('ja');
+  await page.clock.runFor(RADIO_SEARCH_SETTLE_MS + 100);
+  await request;
+  await expect(page.getByTestId('radio-search-results')).toBeVisible();
+  expect(await searches()).toEqual(['ja']);
 });

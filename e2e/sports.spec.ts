@@ -110,3 +110,42 @@ test('sports: grid and rails, a sport by day with its filters, a match’s serve
   await expect(panel).toContainText('Server list unavailable');
   await expect(panel).toContainText('No servers returned from the stream API.');
 });
+
+test('sports: a match whose time no Date can hold leaves the other events of its sport listed', async ({
+  page,
+}) => {
+  await devservices.fault('sports', {
+    path: '/api/matches/basketball',
+    extraRecords: [
+      {
+        id: 'far-future',
+        title: 'Far Future Final',
+        category: 'basketball',
+        date: 1e20,
+        sources: [{ source: 'alpha', id: 'far-future' }],
+      },
+      { id: { toString: 0 }, title: { toString: 0 }, date: { valueOf: 0, toString: 0 } },
+    ],
+  });
+  try {
+    await openApp(page);
+    await page.getByRole('tab', { name: /More/ }).click();
+    await shown(page, 'Live Sports').click();
+    await shown(page, 'Basketball').click();
+    await expect(shownById(page, 'sports-day')).toHaveCount(3);
+    expect(await names(page, 'sports-event-card')).toEqual([
+      'Event',
+      'Far Future Final',
+      'NBA TV',
+      LAKERS,
+      'Golden State Warriors vs Denver Nuggets',
+    ]);
+    await expect(shown(page, 'Far Future Final')).toContainText('BASKETBALL | LIVE');
+    // The screen still answers: the Popular pill narrows the list.
+    await shown(page, 'Popular').click();
+    await expect(shownById(page, 'sports-event-card')).toHaveCount(1);
+    await expect(shown(page, LAKERS)).toBeVisible();
+  } finally {
+    await devservices.clearFaults('sports');
+  }
+});

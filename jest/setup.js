@@ -133,15 +133,6 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   },
 }));
 
-// The drawer library still reaches for a deprecated React Native module at import time;
-// its one-line warning would bury real output in every test that draws a tab.
-const warn = console.warn;
-console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
-    return;
-  warn(...args);
-};
-
 // A component that schedules an immediate while fake timers are on and cancels it after they
 // are off hands Node's own clearImmediate a fake handle, and Node then counts one pending
 // immediate too few. The count reaches zero with real immediates still queued, so they never

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import axios from 'axios';
+import { Agent } from 'node:https';
 
 import { serveDevServices } from '../testing';
 import { livePlaylist } from './hls';
 
-const services = serveDevServices(['media']);
+const services = serveDevServices(['media', 'secureMedia']);
 
 describe('live HLS stream', () => {
   const entries = (playlist: string) =>
@@ -30,14 +31,25 @@ describe('live HLS stream', () => {
     expect(playlist).not.toContain('#EXT-X-ENDLIST');
   });
 
-  it('serves the playlist and the segments over HTTP', async () => {
-    const origin = services.current.origins.media;
-    const playlist = await axios.get<string>(`${origin}/hls/live.m3u8`, { responseType: 'text' });
+  it.each([
+    ['media', 'http:'],
+    ['secureMedia', 'https:'],
+  ] as const)('%s serves the playlist and the segments over %s', async (name, protocol) => {
+    const origin = services.current.origins[name];
+    expect(new URL(origin).protocol).toBe(protocol);
+    // Only the stand-ins' own certificate is trusted: it must name the loopback address.
+    const certificate = services.current.certificate;
+    const httpsAgent = certificate ? new Agent({ ca: certificate }) : undefined;
+    const playlist = await axios.get<string>(`${origin}/hls/live.m3u8`, {
+      responseType: 'text',
+      httpsAgent,
+    });
     expect(playlist.headers['content-type']).toBe('application/vnd.apple.mpegurl');
     expect(playlist.data.startsWith('#EXTM3U\n')).toBe(true);
 
     const segment = await axios.get<ArrayBuffer>(`${origin}/hls/${entries(playlist.data)[0]}`, {
       responseType: 'arraybuffer',
+      httpsAgent,
     });
     expect(segment.headers['content-type']).toBe('video/mp2t');
     const bytes = new Uint8Array(segment.data);
@@ -45,7 +57,7 @@ describe('live HLS stream', () => {
     expect(bytes.length % 188).toBe(0);
     expect([bytes[0], bytes[188]]).toEqual([0x47, 0x47]);
 
-    await expect(axios.get(`${origin}/hls/segment-3.ts`)).rejects.toMatchObject({
+    await expect(axios.get(`${origin}/hls/segment-3.ts`, { httpsAgent })).rejects.toMatchObject({
       response: { status: 404 },
     });
   });

@@ -26,6 +26,10 @@ export type PlayVariant =
   | 'emptyPlaylist'
   /** The playlist is an object whose `folder` holds the entries. */
   | 'folder'
+  /** The playlist is an object whose `folder` is empty. */
+  | 'emptyFolder'
+  /** Entries English, Hindi and Tamil, of which Hindi's playlist answers an empty body. */
+  | 'emptyEntry'
   /** A series: seasons 1 and 2, three episodes each. */
   | 'seasons'
   /** Entries of odd forms: a title that is no text, a file that is no text, a bare value. */
@@ -38,7 +42,9 @@ const MOVIE_VARIANTS: Record<number, PlayVariant> = {
   1005: 'noMarkers',
   1006: 'emptyPlaylist',
   1007: 'folder',
-  1009: 'oddEntries',
+  1008: 'emptyFolder',
+  1009: 'emptyEntry',
+  1010: 'oddEntries',
 };
 
 interface PlayTitle {
@@ -111,6 +117,14 @@ function playlistAnswer(ctx: ServiceContext, name: string): DevResponse {
       return json(entriesOf(imdb));
     case 'folder':
       return json({ title: 'Playlist', folder: entriesOf(imdb) });
+    case 'emptyFolder':
+      return json({ title: 'Playlist', folder: [] });
+    case 'emptyEntry':
+      return json([
+        entry('English', `${imdb}-m-en`),
+        { title: 'Hindi', file: `~empty-${imdb}-m-hi` },
+        entry('Tamil', `${imdb}-m-ta`),
+      ]);
     case 'hls':
       return text(streamOf(ctx, `${imdb}-single`));
     case 'emptyPlaylist':
@@ -175,6 +189,7 @@ export const directStreamService: DevService = {
         'caps.json': { awsIndStreamDomain: `  ${origin.replace(/^http/, 'HTTP')}/  ` },
         'ftp.json': { awsIndStreamDomain: origin.replace(/^http/, 'ftp') },
         'number.json': { awsIndStreamDomain: 42 },
+        'nohost.json': { awsIndStreamDomain: 'https://' },
         'missing.json': {},
       };
       const answer = answers[req.params.variant];
@@ -195,6 +210,7 @@ export const directStreamService: DevService = {
       const refusal = playlistRefusal(ctx, req, imdb);
       if (refusal) return text(refusal, 403);
       if (name.startsWith('fail-')) return text('Entry unavailable', 500);
+      if (name.startsWith('empty-')) return text('');
       if (name.startsWith('e-')) return text(streamOf(ctx, name.slice(2)));
       return playlistAnswer(ctx, name);
     }),

@@ -17,7 +17,7 @@ import { dramaEmbedService } from './dramaEmbed';
 import { flagsService } from './flags';
 import { youtubeService } from './youtube';
 import { documentsService } from './documents';
-import { mediaService } from './media';
+import { mediaService, secureMediaService } from './media';
 
 export const SERVICES: Record<ServiceName, DevService> = {
   catalogue: catalogueService,
@@ -38,4 +38,5 @@ export const SERVICES: Record<ServiceName, DevService> = {
   youtube: youtubeService,
   media: mediaService,
   documents: documentsService,
+  secureMedia: secureMediaService,
 };

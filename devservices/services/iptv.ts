@@ -42,7 +42,7 @@ function fullSizeDirectory(): IptvDirectory | null {
 export const iptvService: DevService = {
   name: 'iptv',
   routes: (ctx) => [
-    get('/api/streams.json', () => json(fullSizeDirectory()?.streams ?? iptvStreams())),
+    get('/api/streams.json', () => json(fullSizeDirectory()?.streams ?? iptvStreams(ctx.origins))),
     get('/api/channels.json', () => json(fullSizeDirectory()?.channels ?? iptvChannels)),
     get('/api/logos.json', () => json(fullSizeDirectory()?.logos ?? iptvLogos(ctx.origins))),
     get('/api/categories.json', () => json(fullSizeDirectory()?.categories ?? iptvCategories)),

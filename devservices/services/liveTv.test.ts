@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
+import { isDirectPlayableIptvStream } from '../../src/livetv/iptvCatalog';
 import { startDevServices, type DevServices } from '../server';
 import { IPTV_DIRECTORY_ENV } from './iptv';
 
@@ -23,6 +24,24 @@ describe('live-TV stand-ins', () => {
     process.env[IPTV_DIRECTORY_ENV] = 'full';
     const full = await http.get<unknown[]>(`${services.origins.iptv}/api/channels.json`);
     expect(full.data).toHaveLength(40_000);
+  });
+
+  it('point some IPTV channels at the https media stand-in, as streams the app plays', async () => {
+    const { data: streams } = await http.get<Record<string, unknown>[]>(
+      `${services.origins.iptv}/api/streams.json`,
+    );
+    const local = streams.filter(
+      (stream) => typeof stream.url === 'string' && stream.url.startsWith('https://127.0.0.1:'),
+    );
+    expect(local.map((stream) => stream.channel)).toEqual([
+      'DWDeutsch.de',
+      'France24.fr',
+      'NHKWorldJapan.jp',
+    ]);
+    for (const stream of local) {
+      expect(isDirectPlayableIptvStream(stream)).toBe(true);
+      expect(new URL(String(stream.url)).origin).toBe(services.origins.secureMedia);
+    }
   });
 
   it.each([

@@ -13,6 +13,7 @@ import {
   openHistoryItem,
   WATCH_HISTORY_KEY,
 } from './watchHistory';
+import { UNREADABLE_LOG } from '../shared/storedValues';
 
 const webEntry: WatchHistoryEntry = {
   title: 'Severance',
@@ -108,32 +109,47 @@ describe('watch history store', () => {
     expect(await getWatchHistory()).toEqual([]);
   });
 
-  it('keeps stored text that is not JSON until the history is cleared', async () => {
+  it.each(['[{"id": 1,', '{"id": 1}', 'null', '42', '"watch"'])(
+    'keeps stored text it cannot read (%s) aside and records again from an empty history',
+    async (value) => {
+      await AsyncStorage.setItem(WATCH_HISTORY_KEY, value);
+      expect(await getWatchHistory()).toEqual([]);
+      await addToWatchHistory(entry(2));
+      await addToWatchHistory(entry(3));
+      await deleteFromWatchHistory(3);
+      expect(ids(await getWatchHistory())).toEqual([2]);
+      expect(await AsyncStorage.getItem(`${WATCH_HISTORY_KEY}.unreadable`)).toBe(value);
+      expect(warn.mock.calls).toEqual([[UNREADABLE_LOG, 'watchHistory.unreadable']]);
+    },
+  );
+
+  it('records again after a cut-off write that nothing has read yet', async () => {
     await AsyncStorage.setItem(WATCH_HISTORY_KEY, '[{"id": 1,');
+    await addToWatchHistory(entry(5));
+    expect(ids(await getWatchHistory())).toEqual([5]);
+    expect(await AsyncStorage.getItem(`${WATCH_HISTORY_KEY}.unreadable`)).toBe('[{"id": 1,');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs store failures with its own texts and leaves the stored value as it was', async () => {
+    await addToWatchHistory(entry(1));
+    const failing = () => Promise.reject(new Error('disk'));
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(failing);
     expect(await getWatchHistory()).toEqual([]);
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(failing);
     await addToWatchHistory(entry(2));
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(failing);
     await deleteFromWatchHistory(1);
-    expect(await stored()).toBe('[{"id": 1,');
+    jest.mocked(AsyncStorage.removeItem).mockImplementationOnce(failing);
+    await clearWatchHistory();
     expect(warn.mock.calls.map(([text]) => text)).toEqual([
       'Error retrieving watch history:',
       'Error saving watch history:',
       'Error deleting item from watch history:',
+      'Error clearing watch history:',
     ]);
-    await clearWatchHistory();
-    await addToWatchHistory(entry(2));
-    expect(ids(await getWatchHistory())).toEqual([2]);
+    expect(ids(await getWatchHistory())).toEqual([1]);
   });
-
-  it.each(['{"id": 1}', 'null', '42', '"watch"'])(
-    'treats stored JSON that is not an array (%s) as empty',
-    async (value) => {
-      await AsyncStorage.setItem(WATCH_HISTORY_KEY, value);
-      expect(await getWatchHistory()).toEqual([]);
-      await addToWatchHistory(entry(5));
-      expect(ids(await getWatchHistory())).toEqual([5]);
-      expect(warn).not.toHaveBeenCalled();
-    },
-  );
 
   it('skips array elements that are not entries', async () => {
     await AsyncStorage.setItem(WATCH_HISTORY_KEY, JSON.stringify([null, entry(1), 7, 'x']));

@@ -1,85 +1,59 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { rootNavigate } from '../shared/rootNavigate';
+import {
+  changeStored,
+  isStoredRecord,
+  readStored,
+  removeStored,
+  storedList,
+} from '../shared/storedValues';
 import type { CatalogId, PlayType, WatchHistoryEntry } from '../shared/types';
 import { runAfterUnityInterstitial } from './interstitial';
 
 export const WATCH_HISTORY_KEY = 'watchHistory';
 
-// Every operation reads and rewrites the whole array, and the native player writes while
-// playing: running them one at a time, in call order, keeps overlapping calls from losing
-// each other's changes.
-let queue: Promise<unknown> = Promise.resolve();
-
-function serialised<T>(operation: () => Promise<T>): Promise<T> {
-  const run = queue.then(operation, operation);
-  queue = run.catch(() => undefined);
-  return run;
-}
-
-/**
- * The stored entries. Throws on text that is not JSON, so that a write never replaces a value
- * it could not read; JSON that is not an array holds no entries.
- */
-function parseHistory(raw: string | null): WatchHistoryEntry[] {
-  if (raw === null) return [];
-  const value: unknown = JSON.parse(raw);
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (item): item is WatchHistoryEntry => typeof item === 'object' && item !== null,
-  );
-}
-
-async function readHistory(): Promise<WatchHistoryEntry[]> {
-  return parseHistory(await AsyncStorage.getItem(WATCH_HISTORY_KEY));
-}
-
-function writeHistory(entries: WatchHistoryEntry[]): Promise<void> {
-  return AsyncStorage.setItem(WATCH_HISTORY_KEY, JSON.stringify(entries));
-}
+// The native player writes while playing: the store runs the calls one at a time, in call
+// order, so overlapping ones do not lose each other's changes.
+const HISTORY = storedList<WatchHistoryEntry>(
+  WATCH_HISTORY_KEY,
+  (item): item is WatchHistoryEntry => isStoredRecord(item),
+);
 
 /** Puts the entry first, replacing any entry with the same `id` (strictly equal). */
-export function addToWatchHistory(entry: WatchHistoryEntry): Promise<void> {
-  return serialised(async () => {
-    try {
-      const kept = (await readHistory()).filter((item) => item.id !== entry.id);
-      await writeHistory([entry, ...kept]);
-    } catch (error) {
-      console.warn('Error saving watch history:', error);
-    }
-  });
+export async function addToWatchHistory(entry: WatchHistoryEntry): Promise<void> {
+  try {
+    await changeStored(HISTORY, (entries) => [
+      entry,
+      ...entries.filter((item) => item.id !== entry.id),
+    ]);
+  } catch (error) {
+    console.warn('Error saving watch history:', error);
+  }
 }
 
 /** The entries, newest first; empty when nothing (readable) is stored. */
-export function getWatchHistory(): Promise<WatchHistoryEntry[]> {
-  return serialised(async () => {
-    try {
-      return await readHistory();
-    } catch (error) {
-      console.warn('Error retrieving watch history:', error);
-      return [];
-    }
-  });
+export async function getWatchHistory(): Promise<WatchHistoryEntry[]> {
+  try {
+    return await readStored(HISTORY);
+  } catch (error) {
+    console.warn('Error retrieving watch history:', error);
+    return [];
+  }
 }
 
-export function deleteFromWatchHistory(id: CatalogId): Promise<void> {
-  return serialised(async () => {
-    try {
-      await writeHistory((await readHistory()).filter((item) => item.id !== id));
-    } catch (error) {
-      console.warn('Error deleting item from watch history:', error);
-    }
-  });
+export async function deleteFromWatchHistory(id: CatalogId): Promise<void> {
+  try {
+    await changeStored(HISTORY, (entries) => entries.filter((item) => item.id !== id));
+  } catch (error) {
+    console.warn('Error deleting item from watch history:', error);
+  }
 }
 
-export function clearWatchHistory(): Promise<void> {
-  return serialised(async () => {
-    try {
-      await AsyncStorage.removeItem(WATCH_HISTORY_KEY);
-    } catch (error) {
-      console.warn('Error clearing watch history:', error);
-    }
-  });
+export async function clearWatchHistory(): Promise<void> {
+  try {
+    await removeStored(HISTORY);
+  } catch (error) {
+    console.warn('Error clearing watch history:', error);
+  }
 }
 
 /** List key of an entry: the id 42 and the id "42" are different titles. */

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadRadioFavorites } from '../radio/radioFavorites';
+import { loadRadioCountry } from '../radio/radioSelectedCountry';
 import { App } from './App';
 
 // The frame is under test, not the directory: its answers never come.
@@ -40,5 +42,10 @@ describe('App frame', () => {
     expect(screen.getByText('Extra features & tools')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Radio' }));
     expect(screen.getByText('Loading radio stations…')).toBeOnTheScreen();
+    // The screen reads its stored country, then its favourites: these reads end after those.
+    await act(async () => {
+      await loadRadioCountry();
+      await loadRadioFavorites();
+    });
   });
 });

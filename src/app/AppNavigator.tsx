@@ -15,6 +15,7 @@ import { SourcesScreen } from '../playback/screens/SourcesScreen';
 import { VideoPlayer } from '../playback/screens/VideoPlayer';
 import { WebPlayerScreen } from '../playback/screens/WebPlayerScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { screenErrorBoundary } from './ScreenErrorBoundary';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -23,6 +24,7 @@ export function AppNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="MainTabs"
+      screenLayout={screenErrorBoundary}
       screenOptions={{ headerShown: false, freezeOnBlur: true, animation: 'fade_from_bottom' }}
     >
       <Stack.Screen

@@ -17,6 +17,7 @@ import { showToast } from '../shared/toast';
 import { MoreNavigator } from './MoreNavigator';
 import { navigationRef } from './navigationRef';
 import type { TabParamList } from './routes';
+import { screenErrorBoundary } from './ScreenErrorBoundary';
 import { decideTabBarBack, EXIT_TOAST, EXIT_WINDOW_MS } from './tabBarBack';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -63,6 +64,7 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={screenErrorBoundary}
       screenOptions={{
         headerShown: false,
         freezeOnBlur: true,

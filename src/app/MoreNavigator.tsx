@@ -11,6 +11,7 @@ import { SportsCategoryScreen } from '../sports/screens/SportsCategoryScreen';
 import { SportsServersScreen } from '../sports/screens/SportsServersScreen';
 import { MoreScreen } from './MoreScreen';
 import type { MoreStackParamList } from './routes';
+import { screenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
@@ -18,7 +19,11 @@ const Stack = createNativeStackNavigator<MoreStackParamList>();
 export function MoreNavigator() {
   return (
     <RadioPlaybackProvider>
-      <Stack.Navigator initialRouteName="MoreMenu" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="MoreMenu"
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenErrorBoundary}
+      >
         <Stack.Screen name="MoreMenu" component={MoreScreen} />
         <Stack.Screen name="LiveTV" component={LiveTVScreen} />
         <Stack.Screen name="LiveSports" component={LiveSportsScreen} />

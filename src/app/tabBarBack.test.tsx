@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { getWatchHistory } from '../account/watchHistory';
 import { exitApp } from '../platform/appExit';
 import { showToast } from '../shared/toast';
 import { App } from './App';
@@ -61,12 +62,22 @@ describe("the tab bar's 2000 ms exit window", () => {
 });
 
 describe('hardware back with something to go back to', () => {
-  it('keeps the exit window running while a root route covers the tabs', async () => {
+  // Home reads the watch history afresh on every focus.
+  const homeHistoryRead = () => act(() => getWatchHistory());
+
+  async function renderApp() {
     render(<App />);
+    await screen.findByTestId('home-header');
+    await homeHistoryRead();
+  }
+
+  it('keeps the exit window running while a root route covers the tabs', async () => {
+    await renderApp();
     pressBack();
     act(() => navigationRef.navigate('WatchHistory'));
     expect(screen.getByText('Watch History')).toBeOnTheScreen();
     pressBack(); // goes back on the root stack
+    await homeHistoryRead();
     expect(exitApp).not.toHaveBeenCalled();
     expect(screen.queryByText('Watch History')).toBeNull();
     pressBack();
@@ -74,7 +85,7 @@ describe('hardware back with something to go back to', () => {
   });
 
   it('goes back inside the tabs instead of offering to exit', async () => {
-    render(<App />);
+    await renderApp();
     fireEvent.press(screen.getByRole('tab', { name: /More/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Live TV' }));
     expect(screen.getByPlaceholderText('Search Channel...')).toBeOnTheScreen();
@@ -82,6 +93,7 @@ describe('hardware back with something to go back to', () => {
     pressBack(); // More sub-screen -> More menu
     expect(screen.getByText('Extra features & tools')).toBeOnTheScreen();
     pressBack(); // More tab -> Home
+    await homeHistoryRead();
     expect(screen.getByRole('tab', { name: /Home/ })).toBeSelected();
     expect(showToast).not.toHaveBeenCalled();
 

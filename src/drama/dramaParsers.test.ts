@@ -400,6 +400,17 @@ describe('parseDramaEpisodes', () => {
     ]);
   });
 
+  it('numbers an episode 0 when its digits are too many for a number to hold exactly', () => {
+    const huge = `/show-episode-${'9'.repeat(400)}/`;
+    const page = list(li(huge, 'Huge') + li('/show-episode-9007199254740991/', 'Largest'));
+    expect(
+      parseDramaEpisodes(page, ORIGIN).map(({ name, episodeNo }) => [name, episodeNo]),
+    ).toEqual([
+      ['Huge', 0],
+      ['Largest', 9007199254740991],
+    ]);
+  });
+
   it.each([
     ['a link to another host', li('https://other.example/show-episode-1/', 'Other')],
     ['a bare slug', li('show-episode-1', 'Bare')],
@@ -506,6 +517,7 @@ describe('parseDramaEmbedSubServers', () => {
         <li class="linkserver" data-provider="dood_stream" data-video="https://dood.example/e/abc">Dood</li>
         <li class="linkserver" data-provider="mixdrop" data-video="javascript:alert(1)">Mixdrop</li>
         <li class="linkserver" data-provider="intent" data-video="intent://scan#Intent;end">Intent</li>
+        <li class="linkserver" data-provider="broken" data-video="https://[bad/e/abc">Broken</li>
         <li class="server" data-provider="plain" data-video="/not-a-linkserver">Plain</li>
       </ul>`;
     expect(parseDramaEmbedSubServers(page, embedUrl)).toEqual([

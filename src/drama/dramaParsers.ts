@@ -13,10 +13,11 @@ import {
   indexOfTag,
   isSpaceCode,
   nextAttr,
+  replaceTags,
   skipSpace,
   startsWithAt,
-} from './htmlScan';
-import { resolveHttpUrl } from '../shared/webAddress';
+} from '../shared/htmlScan';
+import { isWebAddress, resolveHttpUrl } from '../shared/webAddress';
 
 /** Windows that bound the scans (characters of the page text). */
 export const PRIMARY_WINDOW = 600000;
@@ -37,22 +38,7 @@ function isDigitCode(code: number): boolean {
 /** Every tag becomes one space, white space collapses, character references stay as written. */
 export function stripTags(html: string | null | undefined): string {
   if (!html) return '';
-  let out = '';
-  let copied = 0;
-  let lt = html.indexOf('<');
-  while (lt !== -1) {
-    const gt = html.indexOf('>', lt + 1);
-    if (gt === -1) break; // no later "<" can close either
-    if (gt === lt + 1) {
-      lt = html.indexOf('<', lt + 1); // "<>" is no tag
-      continue;
-    }
-    out += `${html.slice(copied, lt)} `;
-    copied = gt + 1;
-    lt = html.indexOf('<', copied);
-  }
-  out += html.slice(copied);
-  return out.replace(WHITE_SPACE_RUN, ' ').trim();
+  return replaceTags(html, ' ', false).replace(WHITE_SPACE_RUN, ' ').trim();
 }
 
 /** Makes a link of the site absolute: "//" links get "https:", paths are put on the origin. */
@@ -99,14 +85,18 @@ export function dramaPathFromHref(input: unknown, origin: string = DRAMACOOL_BAS
   return path.split('/').join('');
 }
 
-/** The number of a trailing "-episode-" and digits (white space behind allowed), else 0. */
+/**
+ * The number of a trailing "-episode-" and digits (white space behind allowed), else 0; also 0
+ * for digits too many for a number to hold exactly.
+ */
 function trailingEpisodeNumber(slug: string): number {
   let end = slug.length;
   while (end > 0 && isSpaceCode(slug.charCodeAt(end - 1))) end--;
   let start = end;
   while (start > 0 && isDigitCode(slug.charCodeAt(start - 1))) start--;
   if (start === end || !startsWithAt(slug, start - 9, '-episode-')) return 0;
-  return Number(slug.slice(start, end));
+  const number = Number(slug.slice(start, end));
+  return Number.isSafeInteger(number) ? number : 0;
 }
 
 function withoutEpisodeSuffix(slug: string): string {
@@ -816,7 +806,8 @@ export function parseDramaEmbedSubServers(page: string, pageUrl: string): DramaS
     const provider = readHtmlAttr(attrs, 'data-provider');
     const video = readHtmlAttr(attrs, 'data-video');
     const url = video ? resolveHttpUrl(video, pageUrl) : '';
-    if (!url) continue;
+    // The resolver keeps what merely starts like a web address; the player would refuse it.
+    if (!isWebAddress(url)) continue;
     servers.push({
       id: `${(provider || 'srv').toLowerCase().replace(WHITE_SPACE_RUN, '-')}-${servers.length + 1}`,
       label: normalizeDramaServerLabel(provider || 'Server'),

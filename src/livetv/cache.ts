@@ -4,7 +4,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isRecord } from './json';
+import { isRecord } from '../shared/json';
 
 export const LIVE_TV_CACHE_PREFIX = 'liveTvCache:v1:';
 /** 72 hours. */

@@ -3,7 +3,7 @@
  * rows, then the channels), read row by row: a virtualised list asks only for the rows it
  * draws, so a keystroke that filters thousands of channels builds no row list of its own.
  */
-import { asText, isRecord } from './json';
+import { asText, isRecord } from '../shared/json';
 
 export const FAVORITES_HEADING_HEIGHT = 40;
 

@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { serveDevServices } from '../../devservices/testing';
+import { DADDY_HOSTILE_PAGES, KB } from '../../jest/hostilePages';
 import { liveTvCacheKey } from './cache';
 import {
   fetchDaddyChannels,
@@ -141,6 +142,41 @@ describe('scrapeDaddyChannelList', () => {
     ]);
   });
 
+  it('ends a card where the next card opens when its own "</a>" comes later', () => {
+    const html = `<a class="card" href="/watch.php?id=1"><img src="/1.png">
+      <a class="card" href="/watch.php?id=2"><span class="card__title">Two</span></a>`;
+    expect(scrapeDaddyChannelList(html).data).toEqual([
+      { id: 2, name: 'Two', embed: `${base()}/watch.php?id=2` },
+    ]);
+  });
+
+  it.each([
+    [
+      'a ">" inside a quoted value',
+      '<a data-note="1>2" class="card" href="/watch.php?id=5"><b class="card__title">Five</b></a>',
+      [[5, 'Five']],
+    ],
+    [
+      'an anchor whose tag never ends, from just after its "<"',
+      '<a class="card" href="/watch.php?id=4" title="oops></a> <a class="card" href="/watch.php?id=5" data-title="Five"></a>',
+      [[5, 'Five']],
+    ],
+    [
+      'a quoted value that would run past its tag',
+      '<a class="card" href="/watch.php?id=5" "data-title="><img data-title="Inner"></a>',
+      [[5, 'Inner']],
+    ],
+    [
+      'an id too large for a number to hold exactly',
+      '<a class="card" href="/watch.php?id=99999999999999999999" data-title="Big"></a>' +
+        '<a class="card" href="/watch.php?id=9007199254740991" data-title="Largest"></a>',
+      [[9007199254740991, 'Largest']],
+    ],
+  ])('reads cards with %s', (_case, html, channels) => {
+    const { data } = scrapeDaddyChannelList(html);
+    expect(data.map(({ id, name }) => [id, name])).toEqual(channels);
+  });
+
   it('gives an empty list for a page without cards', () => {
     expect(scrapeDaddyChannelList('<html><body>Just a moment...</body></html>')).toEqual({
       success: true,
@@ -161,6 +197,11 @@ describe('scrapeDaddyPlayerLinks', () => {
     ['<h2>News One (id 51)</h2>', null, 77],
     ['<h2>News One (ID 51) live</h2>', null, 77],
     ['<h3>News One (ID 51)</h3>', null, 77],
+    ['<h2 title="a>b">News (ID 4)</h2>', 'News', 4],
+    ['<h2 "><h2>Inner (ID 3)</h2>', 'Inner', 3],
+    ['<h2>A (ID 5) (ID 6)</h2>', 'A (ID 5)', 6],
+    ['<h2>a   b</h2>', null, 77],
+    ['<h2>News (ID 99999999999999999999)</h2>', null, 77],
   ])('reads the heading %j', (heading, name, id) => {
     expect(scrapeDaddyPlayerLinks(heading, page)).toEqual({ id, name, embed: page });
   });
@@ -197,6 +238,32 @@ describe('scrapeDaddyPlayerLinks', () => {
     ]);
   });
 
+  it('ends a button where the next button opens when its own "</button>" comes later', () => {
+    const html = `<button class="player-btn" data-url="https://a.tv/1">One
+      <button class="player-btn" data-url="https://b.tv/2">Two</button>`;
+    expect(Object.entries(scrapeDaddyPlayerLinks(html, page)).slice(3)).toEqual([
+      ['One', 'https://a.tv/1'],
+      ['Two', 'https://b.tv/2'],
+    ]);
+  });
+
+  it.each(['id', 'name', 'embed', '__proto__'])(
+    'gives a server labelled %j the title or a counted label instead',
+    (label) => {
+      const html = `<button class="player-btn" data-url="https://a.tv/1">${label}</button>
+        <button class="player-btn" data-url="https://b.tv/2" title="Backup">${label}</button>
+        <button class="player-btn" data-url="https://c.tv/3" title="${label}"></button>`;
+      expect(Object.entries(scrapeDaddyPlayerLinks(html, page))).toEqual([
+        ['id', 77],
+        ['name', null],
+        ['embed', page],
+        ['Player 1', 'https://a.tv/1'],
+        ['Backup', 'https://b.tv/2'],
+        ['Player 2', 'https://c.tv/3'],
+      ]);
+    },
+  );
+
   it.each([
     ['an empty address', ''],
     ['a relative address', '/stream/stream-51.php'],
@@ -213,6 +280,19 @@ describe('scrapeDaddyPlayerLinks', () => {
       'Player 1': 'http://ok.tv/1',
     });
   });
+});
+
+describe('pages built to make a scan quadratic', () => {
+  it.each(DADDY_HOSTILE_PAGES.map((hostile) => [hostile.name, hostile.testSize / KB, hostile]))(
+    'reads %s (%d KB) in well under a second',
+    (_name, _size, hostile) => {
+      const html = hostile.build(hostile.testSize);
+      const start = performance.now();
+      if (hostile.page === 'list') scrapeDaddyChannelList(html);
+      else scrapeDaddyPlayerLinks(html, 'https://site.tv/watch.php?id=1');
+      expect(performance.now() - start).toBeLessThan(1000);
+    },
+  );
 });
 
 describe('fetchDaddyChannels', () => {
@@ -242,6 +322,27 @@ describe('fetchDaddyChannels', () => {
       JSON.stringify({ expiresAt: Date.now() + 60_000, data: [] }),
     );
     expect(await fetchDaddyChannels()).toEqual({ success: true, data: [] });
+    expect(hits()).toEqual([]);
+  });
+
+  it('serves of a cached list only the rows of a channel', async () => {
+    const good = { id: 51, name: 'ABC USA', embed: 'https://site.tv/watch.php?id=51' };
+    await AsyncStorage.setItem(
+      liveTvCacheKey('daddy:channels'),
+      JSON.stringify({
+        expiresAt: Date.now() + 60_000,
+        data: [
+          null,
+          { ...good, id: { toString: 0 } },
+          { ...good, id: 1.5 },
+          { ...good, name: '' },
+          { ...good, name: ['ABC'] },
+          { ...good, embed: 7 },
+          good,
+        ],
+      }),
+    );
+    expect(await fetchDaddyChannels()).toEqual({ success: true, data: [good] });
     expect(hits()).toEqual([]);
   });
 
@@ -306,6 +407,14 @@ describe('fetchDaddyTotal', () => {
     });
     const stored = JSON.parse((await AsyncStorage.getItem(liveTvCacheKey('daddy:servers:35')))!);
     expect(stored.data).toEqual(record);
+  });
+
+  it('does not keep an answer that is no page, so the next call reads the page again', async () => {
+    services.current.service('daddy').faults.add({ path: '/watch.php', malformed: true, times: 1 });
+    expect(await fetchDaddyTotal(51)).toEqual({ id: 51, name: null, embed: expect.any(String) });
+    expect(await AsyncStorage.getItem(liveTvCacheKey('daddy:servers:51'))).toBeNull();
+    expect(Object.keys(await fetchDaddyTotal(51))).toContain('Cast');
+    expect(hits()).toEqual(['/watch.php?id=51', '/watch.php?id=51']);
   });
 
   it('encodes an id that is not a number', async () => {

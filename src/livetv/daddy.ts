@@ -4,13 +4,25 @@
  */
 import { readLiveTvCache, writeLiveTvCache } from './cache';
 import { livePageClient } from './http';
-import { isRecord } from './json';
+import { asText, isRecord } from '../shared/json';
 import {
   daddyBase,
   type DaddyChannel,
   type DaddyServerLinks,
   type LiveTvListResult,
 } from './model';
+import {
+  closingTags,
+  doubleQuotedAttributes,
+  indexOfBefore,
+  isSpaceCode,
+  quotedOpeningTags,
+  replaceTags,
+  skipSpace,
+  startsWithAt,
+  type Attribute,
+  type TagAt,
+} from '../shared/htmlScan';
 import { isWebAddress } from '../shared/webAddress';
 
 export const DADDY_CHANNELS_ENTRY = 'daddy:channels';
@@ -19,93 +31,124 @@ export function daddyServersEntry(id: number | string): string {
   return `daddy:servers:${id}`;
 }
 
-// An opening tag, with double-quoted values that may hold ">".
-const OPENING_ANCHOR = /<a(?=[\s>/])((?:"[^"]*"|[^>"])*)>/gi;
-const OPENING_BUTTON = /<button(?=[\s>/])((?:"[^"]*"|[^>"])*)>/gi;
-const OPENING_TAG = /<[A-Za-z][A-Za-z0-9-]*((?:"[^"]*"|[^>"])*)>/g;
-const ATTRIBUTE = /([^\s"'>/=]+)\s*=\s*"([^"]*)"/g;
-const CLOSING_ANCHOR = /<\/a\s*>/gi;
-const CLOSING_BUTTON = /<\/button\s*>/gi;
 const CARD_WORD = /(?:^|[^A-Za-z0-9_])card(?:[^A-Za-z0-9_]|$)/i;
 const LINK_ID = /[?&]id=(\d+)/;
-const HEADING = /<h2(?=[\s>/])(?:"[^"]*"|[^>"])*>([^<]*)<\/h2\s*>/i;
-const HEADING_NAME_AND_ID = /^([\s\S]+?)\s*\(ID\s*(\d+)\)$/;
-const ANY_TAG = /<[^>]*>/g;
 
-interface Attribute {
-  name: string;
-  value: string;
+/** Members of a watch-page record that a server's label must not replace. */
+const OWN_MEMBERS = new Set(['id', 'name', 'embed', '__proto__']);
+
+interface Element {
+  tag: TagAt;
+  contentStart: number;
+  contentEnd: number;
+  /** Whether a closing tag of the element's kind follows it at all. */
+  closed: boolean;
 }
 
-/** The double-quoted attributes of an opening tag's inside, in order. */
-function attributesOf(tagInside: string): Attribute[] {
-  const found: Attribute[] = [];
-  for (const match of tagInside.matchAll(ATTRIBUTE)) {
-    found.push({ name: match[1].toLowerCase(), value: match[2] });
-  }
-  return found;
+/**
+ * Finds the elements `name` of a page one after another. An element's content runs to the first
+ * closing tag of its kind or to the next opening tag of its kind, whichever comes first, as a
+ * browser ends an anchor or a button that another one opens; without any closing tag after it,
+ * it is empty.
+ */
+function elementFinder(html: string, name: string): () => Element | null {
+  const nextTag = quotedOpeningTags(html, { name });
+  const nextClosing = closingTags(html, name);
+  let tag = nextTag(0);
+  return () => {
+    if (!tag) return null;
+    const following = nextTag(tag.close + 1);
+    const contentStart = tag.close + 1;
+    const closing = nextClosing(contentStart);
+    let contentEnd = closing === -1 ? contentStart : closing;
+    if (following && following.start < contentEnd) contentEnd = following.start;
+    const element = { tag, contentStart, contentEnd, closed: closing !== -1 };
+    tag = following;
+    return element;
+  };
 }
 
-/** The first value of a named attribute anywhere in a piece of markup. */
-function firstAttributeValue(markup: string, accepts: (name: string) => boolean): string | null {
-  for (const tag of markup.matchAll(OPENING_TAG)) {
-    const attribute = attributesOf(tag[1]).find((candidate) => accepts(candidate.name));
+function attributesOf(html: string, tag: TagAt): Attribute[] {
+  return doubleQuotedAttributes(html, tag.attrsStart, tag.close);
+}
+
+/** The tags of an element's content, one after another. */
+function contentTags(html: string, element: Element): (tag: TagAt | null) => TagAt | null {
+  const { contentStart: from, contentEnd: end } = element;
+  const nextTag = quotedOpeningTags(html, { from, end });
+  return (tag) => nextTag(tag ? tag.close + 1 : from);
+}
+
+/** The first value of an attribute `accepts` takes, in the element's own or its content's tags. */
+function firstAttributeValue(
+  html: string,
+  element: Element,
+  own: Attribute[],
+  accepts: (name: string) => boolean,
+): string | null {
+  const found = own.find((attribute) => accepts(attribute.name));
+  if (found) return found.value;
+  const next = contentTags(html, element);
+  for (let tag = next(null); tag; tag = next(tag)) {
+    const attribute = attributesOf(html, tag).find((candidate) => accepts(candidate.name));
     if (attribute) return attribute.value;
   }
   return null;
 }
 
-/** Where the first closing tag at or after `from` begins, or -1. */
-function closingAt(html: string, closing: RegExp, from: number): number {
-  closing.lastIndex = from;
-  const match = closing.exec(html);
-  return match ? match.index : -1;
+/** Digits as an integer; null for one too large for a number to hold exactly. */
+function integerOf(digits: string): number | null {
+  const value = parseInt(digits, 10);
+  return Number.isSafeInteger(value) ? value : null;
 }
 
 function linkId(link: string): number | null {
   const match = LINK_ID.exec(link);
-  return match ? parseInt(match[1], 10) : null;
+  return match ? integerOf(match[1]) : null;
 }
 
-/** The text of the first `card__title` element that has any, trimmed. */
-function cardTitle(content: string): string {
-  for (const tag of content.matchAll(OPENING_TAG)) {
-    const className = attributesOf(tag[1]).find((attribute) => attribute.name === 'class');
-    if (!className || !className.value.toLowerCase().includes('card__title')) continue;
-    const start = tag.index + tag[0].length;
-    const end = content.indexOf('<', start);
-    const text = content.slice(start, end < 0 ? content.length : end);
-    if (text !== '') return text.trim();
+/**
+ * A card's name: the text up to the next "<" of the first `card__title` element that has any,
+ * trimmed; when there is none or it trims to nothing, the first `data-title` value of the
+ * anchor's markup, trimmed. Both are looked for in one pass over the content.
+ */
+function cardName(html: string, anchor: Element, own: Attribute[]): string {
+  let title: string | null = null;
+  let dataTitle = own.find((attribute) => attribute.name === 'data-title')?.value ?? null;
+  const next = contentTags(html, anchor);
+  for (let tag = next(null); tag && (title === null || dataTitle === null); tag = next(tag)) {
+    const attributes = attributesOf(html, tag);
+    dataTitle ??= attributes.find((attribute) => attribute.name === 'data-title')?.value ?? null;
+    const className = attributes.find((attribute) => attribute.name === 'class');
+    if (title !== null || !className?.value.toLowerCase().includes('card__title')) continue;
+    const start = tag.close + 1;
+    const end = indexOfBefore(html, '<', start, anchor.contentEnd);
+    const text = html.slice(start, end === -1 ? anchor.contentEnd : end);
+    if (text !== '') title = text.trim();
+    if (title) return title;
   }
-  return '';
+  return title || (dataTitle ?? '').trim();
 }
 
 /** The channel list envelope from the list page's text. */
 export function scrapeDaddyChannelList(html: string): LiveTvListResult<DaddyChannel> {
   const data: DaddyChannel[] = [];
   const seen = new Set<number>();
-  for (const anchor of html.matchAll(OPENING_ANCHOR)) {
-    const attributes = attributesOf(anchor[1]);
+  const nextAnchor = elementFinder(html, 'a');
+  for (let anchor = nextAnchor(); anchor; anchor = nextAnchor()) {
+    const attributes = attributesOf(html, anchor.tag);
     const cardAt = attributes.findIndex(
       (attribute) => attribute.name === 'class' && CARD_WORD.test(attribute.value),
     );
     if (cardAt < 0) continue;
     const href = attributes.slice(cardAt + 1).find((attribute) => attribute.name === 'href');
-    if (!href) continue;
-    const contentStart = anchor.index + anchor[0].length;
-    const contentEnd = closingAt(html, CLOSING_ANCHOR, contentStart);
-    if (contentEnd < 0) continue;
-    const content = html.slice(contentStart, contentEnd);
+    if (!href || !anchor.closed) continue;
 
     const id = linkId(href.value);
     if (id === null || seen.has(id)) continue;
     seen.add(id);
 
-    const name =
-      cardTitle(content) ||
-      (
-        firstAttributeValue(anchor[0] + content, (attribute) => attribute === 'data-title') ?? ''
-      ).trim();
+    const name = cardName(html, anchor, attributes);
     if (!name) continue;
 
     const link = href.value;
@@ -115,21 +158,74 @@ export function scrapeDaddyChannelList(html: string): LiveTvListResult<DaddyChan
   return { success: true, data };
 }
 
+/**
+ * The text of the first h2 element whose whole content is text without "<", or null. A
+ * heading that fails is passed over from just after its "<", as a regular expression would.
+ */
+function firstPlainHeading(html: string): string | null {
+  const nextTag = quotedOpeningTags(html, { name: 'h2' });
+  // Tags of either quote parity may share an end: each end's text is looked up once.
+  const textEnds = new Map<number, number>();
+  for (let tag = nextTag(0); tag; tag = nextTag(tag.start + 1)) {
+    const start = tag.close + 1;
+    let end = textEnds.get(tag.close);
+    if (end === undefined) {
+      end = html.indexOf('<', start);
+      textEnds.set(tag.close, end);
+    }
+    if (end !== -1 && startsWithAt(html, end, '</h2')) {
+      const after = skipSpace(html, end + 4);
+      if (html.charCodeAt(after) === 62 /* > */) return html.slice(start, end);
+    }
+  }
+  return null;
+}
+
+function isDigitCode(code: number): boolean {
+  return code >= 48 && code <= 57;
+}
+
+/**
+ * "News One (ID 51)": a name of at least one character, then blanks, "(ID", blanks, digits and
+ * ")" ending the text. Read from the end, so a long run of blanks is passed once.
+ */
+function headingNameAndId(text: string): { name: string; id: number } | null {
+  const last = text.length - 1;
+  if (last < 0 || text.charCodeAt(last) !== 41 /* ) */) return null;
+  let digits = last;
+  while (digits > 0 && isDigitCode(text.charCodeAt(digits - 1))) digits--;
+  if (digits === last) return null;
+  let marker = digits;
+  while (marker > 0 && isSpaceCode(text.charCodeAt(marker - 1))) marker--;
+  marker -= 3;
+  if (marker < 1 || !text.startsWith('(ID', marker)) return null;
+  let nameEnd = marker;
+  while (nameEnd > 1 && isSpaceCode(text.charCodeAt(nameEnd - 1))) nameEnd--;
+  const id = integerOf(text.slice(digits, last));
+  return id === null ? null : { name: text.slice(0, nameEnd).trim(), id };
+}
+
+/** A label the record can hold: not empty and not one of its own members. */
+function usableLabel(text: string): string {
+  return OWN_MEMBERS.has(text) ? '' : text;
+}
+
 /** The `DaddyServerLinks` of a watch page's text fetched from `pageUrl`. */
 export function scrapeDaddyPlayerLinks(html: string, pageUrl: string): DaddyServerLinks {
   const record: DaddyServerLinks = { id: null, name: null, embed: pageUrl };
 
-  const heading = HEADING.exec(html);
-  const titled = heading ? HEADING_NAME_AND_ID.exec(heading[1].trim()) : null;
+  const heading = firstPlainHeading(html);
+  const titled = heading === null ? null : headingNameAndId(heading.trim());
   if (titled) {
-    record.name = titled[1].trim();
-    record.id = parseInt(titled[2], 10);
+    record.name = titled.name;
+    record.id = titled.id;
   }
   if (record.id === null) record.id = linkId(pageUrl);
 
   let unnamed = 0;
-  for (const button of html.matchAll(OPENING_BUTTON)) {
-    const attributes = attributesOf(button[1]);
+  const nextButton = elementFinder(html, 'button');
+  for (let button = nextButton(); button; button = nextButton()) {
+    const attributes = attributesOf(html, button.tag);
     const classAt = attributes.findIndex(
       (attribute) =>
         attribute.name === 'class' && attribute.value.toLowerCase().includes('player-btn'),
@@ -139,19 +235,19 @@ export function scrapeDaddyPlayerLinks(html: string, pageUrl: string): DaddyServ
       .slice(classAt + 1)
       .find((attribute) => attribute.name === 'data-url');
     if (!dataUrl) continue;
-    const contentStart = button.index + button[0].length;
-    const contentEnd = closingAt(html, CLOSING_BUTTON, contentStart);
-    const content = contentEnd < 0 ? '' : html.slice(contentStart, contentEnd);
 
     // The address is opened in a web view: only a real web address is taken.
     const address = dataUrl.value.replace(/&amp;/g, '&').trim();
     if (!isWebAddress(address)) continue;
 
-    let label = content.replace(ANY_TAG, '').trim();
+    const content = html.slice(button.contentStart, button.contentEnd);
+    let label = usableLabel(replaceTags(content, '', true).trim());
     if (!label) {
-      label = (
-        firstAttributeValue(button[0] + content, (attribute) => attribute.endsWith('title')) ?? ''
-      ).trim();
+      label = usableLabel(
+        (
+          firstAttributeValue(html, button, attributes, (name) => name.endsWith('title')) ?? ''
+        ).trim(),
+      );
     }
     if (!label) {
       unnamed += 1;
@@ -174,10 +270,23 @@ async function fetchPage(url: string): Promise<string> {
   return typeof response.data === 'string' ? response.data : '';
 }
 
+/** Text with an element in it; an empty body, a JSON error or a broken answer is no page. */
+const HTML_ELEMENT = /<[A-Za-z!]/;
+
+function isDaddyChannel(value: unknown): value is DaddyChannel {
+  return (
+    isRecord(value) &&
+    Number.isInteger(value.id) &&
+    typeof value.name === 'string' &&
+    value.name !== '' &&
+    typeof value.embed === 'string'
+  );
+}
+
 /** The channel list; a failed request reaches the caller. */
 export async function fetchDaddyChannels(): Promise<LiveTvListResult<DaddyChannel>> {
   const cached = await readLiveTvCache(DADDY_CHANNELS_ENTRY);
-  if (Array.isArray(cached)) return { success: true, data: cached as DaddyChannel[] };
+  if (Array.isArray(cached)) return { success: true, data: cached.filter(isDaddyChannel) };
 
   const result = scrapeDaddyChannelList(await fetchPage(pageAddress('/24-7-channels.php')));
   // A page without channel cards is more likely an error or challenge page than an empty site:
@@ -192,8 +301,11 @@ export async function fetchDaddyTotal(id: number | string): Promise<DaddyServerL
   const cached = await readLiveTvCache(entry);
   if (isRecord(cached)) return cached as DaddyServerLinks;
 
-  const url = pageAddress(`/watch.php?id=${encodeURIComponent(String(id))}`);
-  const record = scrapeDaddyPlayerLinks(await fetchPage(url), url);
-  await writeLiveTvCache(entry, record);
+  const url = pageAddress(`/watch.php?id=${encodeURIComponent(asText(id))}`);
+  const page = await fetchPage(url);
+  const record = scrapeDaddyPlayerLinks(page, url);
+  // A page without servers is kept (the channel then opens its watch page), but an answer that
+  // is no page at all is not: it would hide the channel's servers for three days.
+  if (HTML_ELEMENT.test(page)) await writeLiveTvCache(entry, record);
   return record;
 }

@@ -1,10 +1,38 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { FaultRule } from '../../devservices/faults';
 import { serveDevServices } from '../../devservices/testing';
+import fc from 'fast-check';
+
+import {
+  bodyOf,
+  hostileValue,
+  listOf,
+  memberOf,
+  PROPERTY_RUNS,
+  recordOf,
+  someAddress,
+  someText,
+} from '../../jest/hostileJson';
+import { isRecord, parseJsonMaybe } from '../shared/json';
+import { isWebAddress } from '../shared/webAddress';
 import { liveTvCacheKey } from './cache';
+import { channelListItems } from './channelListLayout';
+import { famelackPlaybackTarget } from './liveTvHandoff';
+import {
+  famelackLanguageLabel,
+  filterByName,
+  isSameFamChannel,
+  restoreCountry,
+  toggleFavorite,
+  withAllCountries,
+} from './liveTvLists';
+import { countryFlagUri, countrySheetRows } from './liveTvPickers';
 import {
   categoryApiSort,
+  categoryIdsFromListing,
+  countriesFromMetadata,
   dedupeCountriesByDisplayName,
   fetchAllChannelsMerged,
   fetchCategoryCount,
@@ -27,7 +55,7 @@ const RAW = '/famelack/famelack-data/main/tv/raw';
 const LISTING = '/repos/famelack/famelack-data/contents/tv/raw/categories';
 const rawHits = () => services.current.service('liveTvRaw').hits.map((hit) => hit.url);
 const listingHits = () => services.current.service('liveTvApi').hits.map((hit) => hit.url);
-const fault = (path: string, rule: { status?: number; malformed?: boolean; times?: number }) =>
+const fault = (path: string, rule: Omit<FaultRule, 'path'>) =>
   services.current
     .service(path.startsWith('/repos') ? 'liveTvApi' : 'liveTvRaw')
     .faults.add({ path, ...rule });
@@ -135,9 +163,9 @@ describe('channel records', () => {
 
   it.each([
     [
-      'a list with other entries',
-      [{ name: 'A', stream_urls: [] }, 'text', null],
-      [{ name: 'A' }, 'text', null],
+      'a list with entries that are no record',
+      [{ name: 'A', stream_urls: [] }, 'text', null, 7, ['B']],
+      [{ name: 'A' }],
     ],
     ['a value that is not a list', { name: 'A' }, []],
   ])('sanitises %s', (_case, list, expected) => {
@@ -281,6 +309,34 @@ describe('fetchFamelackCategories', () => {
   });
 });
 
+describe('cached lists of an older version', () => {
+  const keep = (name: string, data: unknown) =>
+    AsyncStorage.setItem(
+      liveTvCacheKey(name),
+      JSON.stringify({ expiresAt: Date.now() + 60_000, data }),
+    );
+
+  it('serves only the countries and categories of the expected shape', async () => {
+    const gb = { code: 'gb', name: 'United Kingdom' };
+    await keep('famelack:countries', [
+      null,
+      { code: 'de', name: { toString: 0 } },
+      { code: 7 },
+      gb,
+    ]);
+    const news = { id: 'news', name: 'News', count: 3 };
+    await keep('famelack:categories:gb', [
+      { id: 'kids', name: ['Kids'], count: 1 },
+      { id: 'music', name: 'Music', count: '2' },
+      [news],
+      news,
+    ]);
+    expect(await fetchFamelackCountries()).toEqual({ success: true, data: [gb] });
+    expect(await fetchFamelackCategories('gb')).toEqual({ success: true, data: [news] });
+    expect([...rawHits(), ...listingHits()]).toEqual([]);
+  });
+});
+
 describe('fetchFamelackChannels', () => {
   it("lists a country's channels without their flat address lists and caches them", async () => {
     const { success, data } = await fetchFamelackChannels('DE', 'all');
@@ -328,6 +384,77 @@ describe('fetchFamelackChannels', () => {
   );
 
   it.each([
+    ['country', 'fr', 'all', `${RAW}/countries/fr.json`],
+    ['category', 'all', 'music', `${RAW}/categories/music.json`],
+  ])(
+    'gives an empty list but caches nothing when a %s file is not a list',
+    async (_case, country, category, path) => {
+      fault(path, { malformed: true, times: 1 });
+      expect(await fetchFamelackChannels(country, category)).toEqual({ success: true, data: [] });
+      expect(await stored(`famelack:channels:${country}:${category}`)).toBeNull();
+      expect((await fetchFamelackChannels(country, category)).data.length).toBeGreaterThan(0);
+    },
+  );
+
+  it('skips the entries that are no channel record and tidies the members of the others', async () => {
+    const hostile = {
+      nanoid: { toString: 0 },
+      name: { valueOf: 0 },
+      country: ['de'],
+      language: 7,
+      languages: [{ toString: 0 }, 'German', 49, null],
+      sources: { streams: [{ toString: 0 }, 'https://a.tv/1.m3u8'], youtube: 'x' },
+      stream_urls: ['https://a.tv/2.m3u8'],
+      website: { toString: 0 },
+    };
+    fault(`${RAW}/countries/de.json`, {
+      extraRecords: [
+        null,
+        7,
+        'text',
+        [hostile],
+        hostile,
+        { name: 'Loose', sources: ['https://a.tv/1.m3u8'] },
+      ],
+    });
+    const { data } = await fetchFamelackChannels('de', 'all');
+    expect(data).toEqual([
+      {
+        language: '7',
+        languages: ['German', '49'],
+        sources: { streams: ['https://a.tv/1.m3u8'] },
+        website: { toString: 0 },
+      },
+      { name: 'Loose' },
+      ...['DW Deutsch', 'Tagesschau24', 'Euronews', 'KiKA'].map((name) =>
+        expect.objectContaining({ name }),
+      ),
+    ]);
+    expect(await stored('famelack:channels:de:all')).toEqual(data);
+  });
+
+  it('caches nothing when not one entry of a list is a channel record', async () => {
+    fault(`${RAW}/categories/weather.json`, { extraRecords: [null, [{ name: 'A' }]], times: 1 });
+    expect(await fetchFamelackChannels('all', 'weather')).toEqual({ success: true, data: [] });
+    expect(await stored('famelack:channels:all:weather')).toBeNull();
+  });
+
+  it('tidies the records of an entry that an older version kept', async () => {
+    await AsyncStorage.setItem(
+      liveTvCacheKey('famelack:channels:de:all'),
+      JSON.stringify({
+        expiresAt: Date.now() + 60_000,
+        data: [null, { name: 'Kept', languages: [{ toString: 0 }, 'English'], stream_urls: ['x'] }],
+      }),
+    );
+    expect(await fetchFamelackChannels('de', 'all')).toEqual({
+      success: true,
+      data: [{ name: 'Kept', languages: ['English'] }],
+    });
+    expect(rawHits()).toEqual([]);
+  });
+
+  it.each([
     ['all.json answers', [], [`${RAW}/categories/all.json`]],
     [
       'all.json is missing',
@@ -349,10 +476,12 @@ describe('fetchFamelackChannels', () => {
     expect((await fetchFamelackChannels('all', 'all')).data).toHaveLength(67);
   });
 
-  it('caches an empty list when the all files answer with something that is not a list', async () => {
+  it('gives an empty list but caches nothing when the all files answer with something that is not a list', async () => {
     fault(`${RAW}/categories/all`, { malformed: true, times: 2 });
     expect(await fetchFamelackChannels('all', 'all')).toEqual({ success: true, data: [] });
-    expect(await stored('famelack:channels:all:all')).toEqual([]);
+    expect(await stored('famelack:channels:all:all')).toBeNull();
+    // Once the files are whole again the list shows at once, not three days later.
+    expect((await fetchFamelackChannels('all', 'all')).data).toHaveLength(67);
   });
 
   it('gives the raw channels and the merged all list uncached', async () => {
@@ -442,5 +571,120 @@ describe('fetchFamelackChannelPlayback', () => {
     await expect(
       fetchFamelackChannelPlayback({ name: 'CBC News Network', country: 'ca' }),
     ).rejects.toThrow();
+  });
+});
+
+describe('the channel-data readers with any outside JSON', () => {
+  const addresses = fc.array(someAddress, { maxLength: 2 });
+  const famChannel = recordOf({
+    nanoid: fc.constantFrom('n1', 'n2', ''),
+    name: someText,
+    country: fc.constantFrom('us', 'DE', ''),
+    language: someText,
+    languages: fc.array(someText, { maxLength: 3 }),
+    sources: recordOf({ streams: addresses, youtube: addresses }),
+    stream_urls: addresses,
+    iptv_urls: addresses,
+    youtube_urls: addresses,
+  });
+  const isText = (value: unknown) => typeof value === 'string';
+  const isTextList = (value: unknown) => Array.isArray(value) && value.every(isText);
+  const optional = (value: unknown, check: (value: unknown) => boolean) =>
+    value === undefined || check(value);
+
+  function expectChannelShape(channel: FamelackChannel): void {
+    expect(isRecord(channel) && Object.getPrototypeOf(channel) === Object.prototype).toBe(true);
+    for (const member of ['nanoid', 'name', 'country', 'language'] as const) {
+      expect(optional(channel[member], isText)).toBe(true);
+    }
+    expect(optional(channel.languages, isTextList)).toBe(true);
+    expect(
+      optional(
+        channel.sources,
+        (sources) =>
+          isRecord(sources) &&
+          optional(sources.streams, isTextList) &&
+          optional(sources.youtube, isTextList),
+      ),
+    ).toBe(true);
+    expect(Object.keys(channel)).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/^(stream|iptv|youtube)_urls$/)]),
+    );
+  }
+
+  function expectTargetAddress(target: ReturnType<typeof famelackPlaybackTarget>): void {
+    if (target === null) return;
+    const address =
+      target.route === 'Player' ? target.params.sourceUri : target.params.liveStreamUri;
+    expect(isWebAddress(address)).toBe(true);
+  }
+
+  it('lists and caches only channel records of the shape the rows read', () => {
+    fc.assert(
+      fc.property(bodyOf(listOf(famChannel)), (body) => {
+        const list = sanitizeFamelackChannelsForCache(parseJsonMaybe(body));
+        list.forEach(expectChannelShape);
+        // What the 72-hour cache gives back passes the same checks.
+        const stored = JSON.stringify(list);
+        expect(JSON.stringify(sanitizeFamelackChannelsForCache(JSON.parse(stored)))).toBe(stored);
+        let favorites: FamelackChannel[] = [];
+        for (const channel of list) {
+          famelackLanguageLabel(channel);
+          expectTargetAddress(famelackPlaybackTarget(channel, channel));
+          favorites = toggleFavorite(favorites, channel, isSameFamChannel);
+        }
+        for (const search of ['', 'a', 'news']) filterByName(list, search);
+        channelListItems(favorites, list).forEach((item) => expect(isText(item.key)).toBe(true));
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it('opens only web addresses of a raw record, whatever it holds', () => {
+    fc.assert(
+      fc.property(fc.oneof(famChannel, hostileValue), famChannel, (found, row) => {
+        expectTargetAddress(famelackPlaybackTarget(found as FamelackChannel, row));
+        matchesFamelackChannel(found, row);
+        famelackLanguageLabel(found);
+        filterByName([found, row], 'a');
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it('reads countries and category ids of any metadata and listing', () => {
+    const metadata = fc
+      .array(
+        fc.tuple(
+          fc.oneof(fc.constantFrom('gb', 'uk', 'DE', '__proto__', 'constructor'), someText),
+          memberOf(recordOf({ country: someText, hasChannels: fc.boolean() })),
+        ),
+        { maxLength: 6 },
+      )
+      .map((entries) => Object.fromEntries(entries));
+    const listing = bodyOf(
+      listOf(
+        recordOf({
+          type: fc.constantFrom('file', 'dir'),
+          name: fc.constantFrom('news.json', 'x.JSON', 'readme'),
+        }),
+      ),
+    );
+    fc.assert(
+      fc.property(metadata, listing, (countries, files) => {
+        const rows = countriesFromMetadata(countries);
+        for (const row of rows) {
+          expect(Object.keys(row)).toEqual(['code', 'name']);
+          expect(isText(row.code) && row.code === row.code.toLowerCase() && isText(row.name)).toBe(
+            true,
+          );
+        }
+        const listed = withAllCountries(rows);
+        countrySheetRows(listed, 'u').rows.forEach((row) => countryFlagUri(row.code));
+        restoreCountry('uk', listed);
+        categoryIdsFromListing(files).forEach((id) => expect(isText(id)).toBe(true));
+      }),
+      PROPERTY_RUNS,
+    );
   });
 });

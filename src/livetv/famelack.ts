@@ -4,7 +4,18 @@
  */
 import { readLiveTvCache, writeLiveTvCache } from './cache';
 import { getContentsListing, liveJsonClient } from './http';
-import { asText, compareText, isRecord, jsonArray, parseJsonMaybe } from './json';
+import {
+  asText,
+  compareText,
+  copyRecord,
+  isRecord,
+  jsonArray,
+  jsonArrayOrNull,
+  keepTextListMember,
+  keepTextMember,
+  parseJsonMaybe,
+  type JsonRecord,
+} from '../shared/json';
 import {
   ALL,
   ALL_CHANNELS_NAME,
@@ -60,6 +71,10 @@ function onlyCountry(channels: unknown[], country: string): unknown[] {
 
 // Countries
 
+function isCountryRow(value: unknown): value is FamelackCountry {
+  return isRecord(value) && typeof value.code === 'string' && typeof value.name === 'string';
+}
+
 export function normalizeCountryLabel(text: unknown): string {
   return asText(text).trim().toLowerCase().replace(/\s+/g, ' ');
 }
@@ -94,14 +109,8 @@ export function dedupeCountriesByDisplayName(rows: FamelackCountry[]): FamelackC
   return result;
 }
 
-/** The repository's countries, sorted by name; a failed request reaches the caller. */
-export async function fetchFamelackCountries(): Promise<LiveTvListResult<FamelackCountry>> {
-  const cached = await readLiveTvCache(FAMELACK_COUNTRIES_ENTRY);
-  if (Array.isArray(cached)) return { success: true, data: cached as FamelackCountry[] };
-
-  const metadata = parseJsonMaybe(await getRaw('/countries_metadata.json'));
-  if (!isRecord(metadata)) return { success: false, data: [] };
-
+/** The countries of the metadata file, one per display name, sorted by name. */
+export function countriesFromMetadata(metadata: JsonRecord): FamelackCountry[] {
   const rows: FamelackCountry[] = [];
   for (const [key, value] of Object.entries(metadata)) {
     if (value === null || value === undefined) continue;
@@ -111,7 +120,18 @@ export async function fetchFamelackCountries(): Promise<LiveTvListResult<Famelac
       typeof details.country === 'string' && details.country !== '' ? details.country : key;
     rows.push({ code: key.toLowerCase(), name });
   }
-  const data = dedupeCountriesByDisplayName(rows).sort((a, b) => compareText(a.name, b.name));
+  return dedupeCountriesByDisplayName(rows).sort((a, b) => compareText(a.name, b.name));
+}
+
+/** The repository's countries, sorted by name; a failed request reaches the caller. */
+export async function fetchFamelackCountries(): Promise<LiveTvListResult<FamelackCountry>> {
+  const cached = await readLiveTvCache(FAMELACK_COUNTRIES_ENTRY);
+  if (Array.isArray(cached)) return { success: true, data: cached.filter(isCountryRow) };
+
+  const metadata = parseJsonMaybe(await getRaw('/countries_metadata.json'));
+  if (!isRecord(metadata)) return { success: false, data: [] };
+
+  const data = countriesFromMetadata(metadata);
   await writeLiveTvCache(FAMELACK_COUNTRIES_ENTRY, data);
   return { success: true, data };
 }
@@ -129,6 +149,15 @@ export function formatCategoryName(fileName: string): string {
 export function categoryApiSort(a: FamelackCategory, b: FamelackCategory): number {
   const rank = (category: FamelackCategory) => (ALL_CATEGORY_IDS.has(category.id) ? 0 : 1);
   return rank(a) - rank(b) || compareText(a.name, b.name);
+}
+
+function isCategoryRow(value: unknown): value is FamelackCategory {
+  return (
+    isRecord(value) &&
+    typeof value.id === 'string' &&
+    typeof value.name === 'string' &&
+    typeof value.count === 'number'
+  );
 }
 
 interface CategoryCount {
@@ -153,19 +182,22 @@ export async function fetchCategoryCount(id: string, country: string): Promise<n
   return (await countCategory(id, country)).count;
 }
 
-async function listCategoryIds(): Promise<string[]> {
-  let listing: unknown[];
-  try {
-    listing = jsonArray(await getContentsListing(FAMELACK_GITHUB_CONTENTS_CATEGORIES));
-  } catch {
-    return [];
-  }
+/** The category ids of the contents listing: its JSON files, in listing order. */
+export function categoryIdsFromListing(listing: unknown): string[] {
   const ids: string[] = [];
-  for (const entry of listing) {
+  for (const entry of jsonArray(listing)) {
     if (!isRecord(entry) || entry.type !== 'file' || typeof entry.name !== 'string') continue;
     if (entry.name.toLowerCase().endsWith('.json')) ids.push(entry.name.slice(0, -'.json'.length));
   }
   return ids;
+}
+
+async function listCategoryIds(): Promise<string[]> {
+  try {
+    return categoryIdsFromListing(await getContentsListing(FAMELACK_GITHUB_CONTENTS_CATEGORIES));
+  } catch {
+    return [];
+  }
 }
 
 /** The categories of a country ("all" for every country) with their channel counts. */
@@ -174,7 +206,7 @@ export async function fetchFamelackCategories(
 ): Promise<LiveTvListResult<FamelackCategory>> {
   const entry = famelackCategoriesEntry(country);
   const cached = await readLiveTvCache(entry);
-  if (Array.isArray(cached)) return { success: true, data: cached as FamelackCategory[] };
+  if (Array.isArray(cached)) return { success: true, data: cached.filter(isCategoryRow) };
 
   const ids = await listCategoryIds();
   // Not cached, so the next call asks the listing again.
@@ -203,20 +235,51 @@ export async function fetchFamelackCategories(
 /** A copy without the three flat address lists; `sources` stays. */
 export function sanitizeFamelackChannelForCache(channel: unknown): unknown {
   if (!isRecord(channel)) return channel;
-  const copy: Record<string, unknown> = { ...channel };
+  const copy = copyRecord(channel);
   for (const member of FLAT_ADDRESS_LISTS) delete copy[member];
   return copy;
 }
 
+const TEXT_MEMBERS = ['nanoid', 'name', 'country', 'language'] as const;
+
+/**
+ * The members a row, a favourite and the stream lookup read, in the types they are read as:
+ * a member of another type is made text where it can be, else removed, so that no record
+ * shown or kept for 72 hours can trip what reads it. Changes `channel`, a copy.
+ */
+function tidyChannel(channel: JsonRecord): FamelackChannel {
+  for (const member of TEXT_MEMBERS) keepTextMember(channel, member);
+  keepTextListMember(channel, 'languages');
+  if (channel.sources !== undefined) {
+    if (isRecord(channel.sources)) {
+      const sources = copyRecord(channel.sources);
+      keepTextListMember(sources, 'streams');
+      keepTextListMember(sources, 'youtube');
+      channel.sources = sources;
+    } else {
+      delete channel.sources;
+    }
+  }
+  return channel as FamelackChannel;
+}
+
+/** The channel records of a list, stripped and tidied; entries that are no record are left out. */
 export function sanitizeFamelackChannelsForCache(list: unknown): FamelackChannel[] {
-  return Array.isArray(list)
-    ? (list.map(sanitizeFamelackChannelForCache) as FamelackChannel[])
-    : [];
+  if (!Array.isArray(list)) return [];
+  const channels: FamelackChannel[] = [];
+  for (const entry of list) {
+    if (!isRecord(entry)) continue;
+    channels.push(tidyChannel(sanitizeFamelackChannelForCache(entry) as JsonRecord));
+  }
+  return channels;
 }
 
 interface RawChannels {
   channels: unknown[];
-  /** A request failed and was swallowed, so an empty list is not the repository's answer. */
+  /**
+   * A request failed and was swallowed, or a file was not the list it should be: an empty
+   * list is then not the repository's answer, and nothing is kept.
+   */
   failed: boolean;
 }
 
@@ -224,8 +287,9 @@ async function loadAllChannels(): Promise<RawChannels> {
   let failed = false;
   for (const file of ['all.json', 'all-channels.json']) {
     try {
-      const channels = jsonArray(await getRaw(`/categories/${file}`));
-      if (channels.length > 0) return { channels, failed: false };
+      const channels = jsonArrayOrNull(await getRaw(`/categories/${file}`));
+      if (channels === null) failed = true;
+      else if (channels.length > 0) return { channels, failed: false };
     } catch {
       failed = true;
     }
@@ -238,14 +302,19 @@ export async function fetchAllChannelsMerged(): Promise<unknown[]> {
   return (await loadAllChannels()).channels;
 }
 
+/** One file's channels; a body that is not a list gives none and counts as failed. */
+async function loadFile(path: string, country: string | null): Promise<RawChannels> {
+  const channels = jsonArrayOrNull(await getRaw(path));
+  if (channels === null) return { channels: [], failed: true };
+  return { channels: country === null ? channels : onlyCountry(channels, country), failed: false };
+}
+
 async function loadChannelsRaw(country: string, category: string): Promise<RawChannels> {
   if (!isAll(category)) {
-    const channels = jsonArray(await getRaw(`/categories/${segment(category)}.json`));
-    return { channels: isAll(country) ? channels : onlyCountry(channels, country), failed: false };
+    return loadFile(`/categories/${segment(category)}.json`, isAll(country) ? null : country);
   }
   if (isAll(country)) return loadAllChannels();
-  const channels = jsonArray(await getRaw(`/countries/${segment(country.toLowerCase())}.json`));
-  return { channels, failed: false };
+  return loadFile(`/countries/${segment(country.toLowerCase())}.json`, null);
 }
 
 /** The uncached channel array of a selection; a failed category or country file reaches the caller. */
@@ -260,11 +329,15 @@ export async function fetchFamelackChannels(
 ): Promise<LiveTvListResult<FamelackChannel>> {
   const entry = famelackChannelsEntry(country, category);
   const cached = await readLiveTvCache(entry);
-  if (Array.isArray(cached)) return { success: true, data: cached as FamelackChannel[] };
+  // An entry kept by an older version passes the same checks as a fresh list.
+  if (Array.isArray(cached))
+    return { success: true, data: sanitizeFamelackChannelsForCache(cached) };
 
   const raw = await loadChannelsRaw(country, category);
   const data = sanitizeFamelackChannelsForCache(raw.channels);
-  if (!raw.failed) await writeLiveTvCache(entry, data);
+  // A list whose every entry was unreadable is as broken as a file that is no list.
+  const readable = data.length > 0 || raw.channels.length === 0;
+  if (!raw.failed && readable) await writeLiveTvCache(entry, data);
   return { success: true, data };
 }
 

@@ -168,6 +168,69 @@ describe('buildIptvCatalog', () => {
     ]);
   });
 
+  it('gives the members it reads the types they are read as', () => {
+    const stream = playable('H.tv', 1);
+    const channel = (extra: Record<string, unknown>) => ({ id: 'H.tv', ...extra });
+    const built = (record: Record<string, unknown>, logos: unknown[] = []) =>
+      buildIptvCatalog({
+        streams: [stream],
+        channels: [record],
+        logos,
+        categories: [],
+        countries: [],
+      }).channels[0];
+    expect(built(channel({ id: 'H.tv' }))).toEqual({ id: 'H.tv', country: '', stream });
+    const numbered = { channel: 7, url: 'https://cdn.tv/7.m3u8' };
+    expect(
+      buildIptvCatalog({
+        streams: [numbered],
+        channels: [{ id: 7 }],
+        logos: [],
+        categories: [],
+        countries: [],
+      }).channels,
+    ).toEqual([{ id: '7', country: '', stream: numbered }]);
+    expect(built(channel({ name: 42, alt_names: ['a', 1, { toString: 0 }, null, true] }))).toEqual({
+      id: 'H.tv',
+      name: '42',
+      alt_names: ['a', '1', 'true'],
+      country: '',
+      stream,
+    });
+    expect(
+      built(
+        channel({ name: { toString: 0 }, alt_names: 'a', categories: { news: 1 }, logo: ['x'] }),
+      ),
+    ).toEqual({ id: 'H.tv', country: '', stream });
+    expect(
+      built(channel({ categories: ['news', 5], country: 'DE', logo: 'https://own/h.png' })),
+    ).toEqual({
+      id: 'H.tv',
+      categories: ['news', '5'],
+      country: 'de',
+      logo: 'https://own/h.png',
+      stream,
+    });
+    expect(
+      built(channel({ logo: { toString: 0 } }), [{ channel: 'H.tv', url: 'https://logos/h.png' }])
+        ?.logo,
+    ).toBe('https://logos/h.png');
+  });
+
+  it('keeps a member named __proto__ a member, not the prototype of the channel', () => {
+    const record = JSON.parse('{"id":"H.tv","__proto__":{"name":"Injected"}}') as object;
+    const { channels } = buildIptvCatalog({
+      streams: [playable('H.tv', 1)],
+      channels: [record],
+      logos: [],
+      categories: [],
+      countries: [],
+    });
+    expect(Object.getPrototypeOf(channels[0])).toBe(Object.prototype);
+    expect(channels[0].name).toBeUndefined();
+    expect(Object.keys(channels[0])).toContain('__proto__');
+  });
+
   it('reads text bodies and takes anything but an array as empty', () => {
     const catalog = buildIptvCatalog({
       streams: JSON.stringify(bodies.streams),
@@ -278,6 +341,55 @@ describe('fetchIptvOrgLiveTvData', () => {
   it.each(FILES)('fails as a whole when %s fails', async (file) => {
     services.current.service('iptv').faults.add({ path: file, status: 500, times: 1 });
     expect(await createIptvOrgLiveTvLoader(clock().now)()).toEqual({ success: false, data: null });
+  });
+
+  it('does not keep a catalogue with a malformed file, so the next call loads again', async () => {
+    services.current
+      .service('iptv')
+      .faults.add({ path: '/api/countries.json', malformed: true, times: 1 });
+    const fetchIptvOrgLiveTvData = createIptvOrgLiveTvLoader(clock().now);
+    expect((await fetchIptvOrgLiveTvData()).data?.countries).toEqual([]);
+    const second = await fetchIptvOrgLiveTvData();
+    expect(second.data?.countries.length).toBeGreaterThan(0);
+    expect(hits()).toEqual([...FILES, ...FILES].sort());
+    expect((await fetchIptvOrgLiveTvData()).data).toBe(second.data);
+  });
+
+  it('skips hostile records without losing their neighbours', async () => {
+    const iptv = services.current.service('iptv');
+    const stream = { channel: 'Hostile.tv', url: 'https://cdn.tv/hostile.m3u8' };
+    const add = (file: string, extraRecords: unknown[]) =>
+      iptv.faults.add({ path: `/api/${file}.json`, extraRecords, times: 1 });
+    add('streams', [{ ...stream, channel: { toString: 0 } }, { toString: 0, valueOf: 0 }, stream]);
+    add('channels', [
+      { id: { toString: 0 }, name: 'No id' },
+      {
+        id: 'Hostile.tv',
+        name: { toString: 0 },
+        alt_names: [{ toString: 0 }, 'H'],
+        categories: 'news',
+        country: {},
+      },
+    ]);
+    add('logos', [
+      { channel: 'Hostile.tv', url: { toString: 0 } },
+      { channel: { valueOf: 0 }, url: 'https://l/x.png' },
+    ]);
+    add('categories', [
+      { id: { toString: 0 }, name: 'Bad' },
+      { id: 'ok', name: ['Bad'] },
+    ]);
+    add('countries', [
+      { code: { toString: 0 }, name: 'Bad' },
+      { code: 'xx', name: { valueOf: 0 } },
+    ]);
+    const result = await createIptvOrgLiveTvLoader(clock().now)();
+    if (!result.success) throw new Error('the load failed');
+    const { channels, categories, countries } = result.data;
+    expect(channels).toHaveLength(15);
+    expect(channels[0]).toEqual({ id: 'Hostile.tv', alt_names: ['H'], country: '', stream });
+    expect(categories.map((category) => category.name)).not.toContain('Bad');
+    expect(countries).toHaveLength(11);
   });
 
   it('takes a malformed file as empty', async () => {

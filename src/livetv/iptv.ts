@@ -3,7 +3,7 @@
  * key-value store). A load in flight is shared by callers that arrive while it runs.
  */
 import { liveBulkClient } from './http';
-import { buildIptvCatalog } from './iptvCatalog';
+import { buildIptvCatalogChecked } from './iptvCatalog';
 import {
   IPTV_ORG_CATEGORIES_URL,
   IPTV_ORG_CHANNELS_URL,
@@ -39,8 +39,16 @@ export function createIptvOrgLiveTvLoader(
           IPTV_ORG_COUNTRIES_URL,
         ].map(getBulk),
       );
-      const catalog = buildIptvCatalog({ streams, channels, logos, categories, countries });
-      slot = { catalog, expiresAt: startedAt + IPTV_CATALOG_MEMORY_MS };
+      const { catalog, whole } = buildIptvCatalogChecked({
+        streams,
+        channels,
+        logos,
+        categories,
+        countries,
+      });
+      // A file that was not the array it should be shows as empty but is not kept: held for
+      // two hours, it would hide the directory's recovery.
+      if (whole) slot = { catalog, expiresAt: startedAt + IPTV_CATALOG_MEMORY_MS };
       return { success: true, data: catalog };
     } catch {
       return { success: false, data: null };

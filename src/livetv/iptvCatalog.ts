@@ -3,9 +3,17 @@
  * native player opens without extra headers, each joined with its stream and logo through maps
  * built in one pass. Pure, and free of React Native imports, so it also runs under plain Node.
  */
-import { asText, compareText, isRecord, jsonArray, type JsonRecord } from './json';
-import type { IptvCatalog, IptvCategory, IptvChannel, IptvCountry, IptvStream } from './model';
+import {
+  asText,
+  compareText,
+  copyRecord,
+  isRecord,
+  jsonArrayOrNull,
+  keepTextListMember,
+  keepTextMember,
+} from '../shared/json';
 import { parseAddress } from '../shared/webAddress';
+import type { IptvCatalog, IptvChannel, IptvStream } from './model';
 
 /** The five directory bodies, as the client gave them (decoded or text). */
 export interface IptvDirectoryBodies {
@@ -17,6 +25,8 @@ export interface IptvDirectoryBodies {
 }
 
 const HLS_PLAYLIST_END = /\.m3u8(?:$|[?#])/i;
+/** Without this nowhere in it, an address cannot end its path or query in it either. */
+const HLS_PLAYLIST_ANYWHERE = /\.m3u8/i;
 
 function isFilled(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
@@ -24,18 +34,21 @@ function isFilled(value: unknown): boolean {
 
 /** An https HLS playlist that needs no referrer, user agent or label of its own. */
 export function isDirectPlayableIptvStream(stream: unknown): boolean {
-  if (!isRecord(stream) || !isFilled(stream.channel)) return false;
+  if (!isRecord(stream) || asText(stream.channel) === '') return false;
+  // The member checks cost nothing and settle most streams before any address is parsed.
+  if (
+    isFilled(stream.referrer) ||
+    isFilled(stream.http_referrer) ||
+    isFilled(stream.user_agent) ||
+    isFilled(stream.label)
+  ) {
+    return false;
+  }
   const address = typeof stream.url === 'string' ? stream.url.trim() : '';
-  if (address === '') return false;
+  if (address === '' || !HLS_PLAYLIST_ANYWHERE.test(address)) return false;
   const parts = parseAddress(address);
   if (!parts || parts.scheme !== 'https') return false;
-  if (!HLS_PLAYLIST_END.test(parts.path + parts.query)) return false;
-  return (
-    !isFilled(stream.referrer) &&
-    !isFilled(stream.http_referrer) &&
-    !isFilled(stream.user_agent) &&
-    !isFilled(stream.label)
-  );
+  return HLS_PLAYLIST_END.test(parts.path + parts.query);
 }
 
 /**
@@ -43,12 +56,20 @@ export function isDirectPlayableIptvStream(stream: unknown): boolean {
  * follows, and each later `in_use` entry replaces the one before.
  */
 export function createIptvLogoMap(logos: unknown): Map<string, string> {
+  return logoMap(logos, null);
+}
+
+/** The logo map, of the channels in `wanted` only when given (the catalogue needs no others). */
+function logoMap(logos: unknown, wanted: ReadonlyMap<string, unknown> | null): Map<string, string> {
   const map = new Map<string, string>();
   if (!Array.isArray(logos)) return map;
   for (const logo of logos) {
-    if (!isRecord(logo) || !logo.channel || !logo.url) continue;
-    const channel = String(logo.channel);
-    if (logo.in_use === true || !map.has(channel)) map.set(channel, String(logo.url));
+    if (!isRecord(logo) || !logo.channel || typeof logo.url !== 'string' || logo.url === '') {
+      continue;
+    }
+    const channel = asText(logo.channel);
+    if (channel === '' || (wanted !== null && !wanted.has(channel))) continue;
+    if (logo.in_use === true || !map.has(channel)) map.set(channel, logo.url);
   }
   return map;
 }
@@ -59,7 +80,7 @@ function playableStreamMap(streams: unknown[]): Map<string, IptvStream> {
   for (const stream of streams) {
     if (isDirectPlayableIptvStream(stream)) {
       const record = stream as IptvStream;
-      map.set(String(record.channel), record);
+      map.set(asText(record.channel), record);
     }
   }
   return map;
@@ -69,37 +90,76 @@ function byName<T extends { name: string }>(a: T, b: T): number {
   return compareText(a.name, b.name);
 }
 
-export function buildIptvCatalog(bodies: IptvDirectoryBodies): IptvCatalog {
-  const streamOf = playableStreamMap(jsonArray(bodies.streams));
-  const logoOf = createIptvLogoMap(jsonArray(bodies.logos));
+/** The catalogue, and whether every one of the five bodies was the array it should be. */
+export interface IptvCatalogBuild {
+  catalog: IptvCatalog;
+  whole: boolean;
+}
+
+/** Country and category entries: those whose two members are both there as text. */
+function namedEntries<T extends { name: string }>(
+  list: readonly unknown[],
+  key: string,
+  make: (key: string, name: string) => T,
+): T[] {
+  const entries: T[] = [];
+  for (const entry of list) {
+    if (!isRecord(entry)) continue;
+    const id = asText(entry[key]);
+    const name = asText(entry.name);
+    if (id !== '' && name !== '') entries.push(make(id, name));
+  }
+  return entries.sort(byName);
+}
+
+export function buildIptvCatalogChecked(bodies: IptvDirectoryBodies): IptvCatalogBuild {
+  const streams = jsonArrayOrNull(bodies.streams);
+  const records = jsonArrayOrNull(bodies.channels);
+  const logos = jsonArrayOrNull(bodies.logos);
+  const categoryList = jsonArrayOrNull(bodies.categories);
+  const countryList = jsonArrayOrNull(bodies.countries);
+
+  const streamOf = playableStreamMap(streams ?? []);
+  const logoOf = logoMap(logos, streamOf);
 
   const channels: IptvChannel[] = [];
-  for (const record of jsonArray(bodies.channels)) {
+  for (const record of records ?? []) {
     if (!isRecord(record) || record.closed || !record.id) continue;
-    const id = String(record.id);
+    const id = asText(record.id);
     const stream = streamOf.get(id);
     if (!stream) continue;
-    const channel: JsonRecord = { ...record };
-    const logo = logoOf.get(id) ?? record.logo;
+    const channel = copyRecord(record);
+    channel.id = id;
+    const logo = logoOf.get(id);
     if (logo !== undefined) channel.logo = logo;
+    else keepTextMember(channel, 'logo');
     channel.country = asText(record.country).toLowerCase();
     channel.stream = stream;
+    keepTextMember(channel, 'name');
+    keepTextListMember(channel, 'alt_names');
+    keepTextListMember(channel, 'categories');
     channels.push(channel as IptvChannel);
   }
 
-  const countries: IptvCountry[] = [];
-  for (const country of jsonArray(bodies.countries)) {
-    if (isRecord(country) && country.code && country.name) {
-      countries.push({ code: String(country.code).toLowerCase(), name: String(country.name) });
-    }
-  }
+  return {
+    catalog: {
+      channels,
+      categories: namedEntries(categoryList ?? [], 'id', (id, name) => ({ id, name })),
+      countries: namedEntries(countryList ?? [], 'code', (code, name) => ({
+        code: code.toLowerCase(),
+        name,
+      })),
+    },
+    whole:
+      streams !== null &&
+      records !== null &&
+      logos !== null &&
+      categoryList !== null &&
+      countryList !== null,
+  };
+}
 
-  const categories: IptvCategory[] = [];
-  for (const category of jsonArray(bodies.categories)) {
-    if (isRecord(category) && category.id && category.name) {
-      categories.push({ id: String(category.id), name: String(category.name) });
-    }
-  }
-
-  return { channels, categories: categories.sort(byName), countries: countries.sort(byName) };
+/** The catalogue of the five bodies; a body that is not an array counts as an empty one. */
+export function buildIptvCatalog(bodies: IptvDirectoryBodies): IptvCatalog {
+  return buildIptvCatalogChecked(bodies).catalog;
 }

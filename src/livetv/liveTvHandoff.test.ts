@@ -33,6 +33,11 @@ describe('getYoutubeEmbedUrl', () => {
     ],
     ['an embed address on a foreign host', `https://evil.example/embed/${ID}?x=1`, null],
     [
+      'an embed address whose host a "\\" ends before the site',
+      `https://evil.example\\@${YOUTUBE_EMBED_BASE.replace(/^https?:\/\//, '')}/embed/${ID}`,
+      null,
+    ],
+    [
       'an embed address with the site in its path only',
       `https://evil.example/${SITE}/embed/${ID}`,
       null,

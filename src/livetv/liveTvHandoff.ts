@@ -7,7 +7,7 @@ import type { LiveWebPlayerParams, PlayerParams } from '../app/routes';
 import { settings, withoutTrailingSlash } from '../shared/settings';
 import type { StreamHeaders } from '../shared/types';
 import { isWebAddress, parseAddress, webAddressHost } from '../shared/webAddress';
-import { isRecord } from './json';
+import { isRecord } from '../shared/json';
 import type { DaddyServerLinks, FamelackChannel, IptvChannel, IptvStream } from './model';
 
 /** Origin of the video site's privacy-enhanced embed player. */
@@ -47,7 +47,7 @@ const VIDEO_ADDRESS = new RegExp(
 /** An embed address the app may open: https (or the site's own scheme) on the video site's hosts. */
 function isVideoSiteEmbed(address: string): boolean {
   const parts = parseAddress(address);
-  if (!parts || !isWebAddress(address)) return false;
+  if (!parts) return false;
   if (parts.scheme !== 'https' && parts.scheme !== WATCH_SCHEME) return false;
   return VIDEO_SITE_HOSTS.has(webAddressHost(address)) && parts.path.startsWith('/embed/');
 }

@@ -3,7 +3,8 @@
  * favourites' same-channel rules, the two category lists and the country restore. Pure, so the
  * screen stays a thin layer over it.
  */
-import { asText, compareText, isRecord } from './json';
+import { asText, compareText, isRecord } from '../shared/json';
+import { toggleItem } from '../shared/storedValues';
 import {
   ALL,
   ALL_CHANNELS_NAME,
@@ -146,8 +147,7 @@ export function isFavorite<T>(favorites: readonly T[], channel: T, same: SameCha
 
 /** Removes every entry that is the same channel, or appends the channel when there is none. */
 export function toggleFavorite<T>(favorites: readonly T[], channel: T, same: SameChannel<T>): T[] {
-  const others = favorites.filter((favorite) => !same(favorite, channel));
-  return others.length < favorites.length ? others : [...favorites, channel];
+  return toggleItem(favorites, channel, same);
 }
 
 // Countries and categories

@@ -13,12 +13,23 @@ describe('countryFlagUri', () => {
     expect(countryFlagUri(code)).toBe(`${flags()}/${letters}/flat/64.png`);
   });
 
-  it.each([['all'], ['ALL'], [''], ['usa'], ['u'], ['../x'], ['d1'], [null], [undefined]])(
-    '%j has no flag',
-    (code) => {
-      expect(countryFlagUri(code)).toBeNull();
-    },
-  );
+  it.each([
+    ['all'],
+    ['ALL'],
+    [''],
+    ['usa'],
+    ['u'],
+    ['../x'],
+    ['d1'],
+    [null],
+    [undefined],
+    ['__proto__'],
+    ['constructor'],
+    ['toString'],
+    [{ toString: 0 }],
+  ])('%j has no flag', (code) => {
+    expect(countryFlagUri(code)).toBeNull();
+  });
 });
 
 describe('sheet rows', () => {

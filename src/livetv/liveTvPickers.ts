@@ -1,11 +1,11 @@
 /** The country and category pickers' data: flag addresses and the sheets' search. */
 import { flagImageUrl } from '../playback/embedProviders';
-import { asText } from './json';
+import { asText } from '../shared/json';
 import { ALL, type LiveTvCountry } from './model';
 import type { LiveTvCategory } from './liveTvLists';
 
-/** Codes shown with another country's flag. */
-const FLAG_ALIASES: Readonly<Record<string, string>> = { uk: 'gb' };
+/** Codes shown with another country's flag (a map: a code such as "constructor" is no alias). */
+const FLAG_ALIASES: ReadonlyMap<string, string> = new Map([['uk', 'gb']]);
 
 const TWO_LETTERS = /^[A-Z]{2}$/;
 
@@ -14,7 +14,7 @@ export function countryFlagUri(code: unknown): string | null {
   const lower = asText(code).toLowerCase();
   if (lower === '' || lower === ALL) return null;
   // The code goes into a path of the flag service: only a country code may reach it.
-  const letters = (FLAG_ALIASES[lower] ?? lower).toUpperCase();
+  const letters = (FLAG_ALIASES.get(lower) ?? lower).toUpperCase();
   return TWO_LETTERS.test(letters) ? flagImageUrl(letters) : null;
 }
 

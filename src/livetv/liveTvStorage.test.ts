@@ -4,7 +4,12 @@ import { LIVE_TV_STORAGE_KEYS } from './model';
 import { parseLiveTvProvider, readJsonStorage, updateStoredList } from './liveTvStorage';
 
 const KEY = LIVE_TV_STORAGE_KEYS.daddyFavorites;
+const BACKUP = `${KEY}.unreadable`;
 
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
 afterEach(() => {
   jest.restoreAllMocks();
   return AsyncStorage.clear();
@@ -25,6 +30,25 @@ describe('readJsonStorage', () => {
   ])('%s', async (_case, stored, expected) => {
     if (stored !== null) await AsyncStorage.setItem(KEY, stored);
     expect(await readJsonStorage(KEY)).toEqual(expected);
+  });
+
+  it.each(['[{"id": 1', '{"id": 1}'])(
+    'keeps unreadable text (%s) aside, once, and the next toggle starts from empty',
+    async (stored) => {
+      await AsyncStorage.setItem(KEY, stored);
+      expect(await readJsonStorage(KEY)).toEqual([]);
+      expect(await readJsonStorage(KEY)).toEqual([]);
+      expect(await AsyncStorage.getItem(BACKUP)).toBe(stored);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(await updateStoredList(KEY, (list) => [...list, { id: 2 }])).toEqual([{ id: 2 }]);
+    },
+  );
+
+  it('leaves well-formed lists alone', async () => {
+    await AsyncStorage.setItem(KEY, '[{"id":1},null]');
+    await readJsonStorage(KEY);
+    expect(await AsyncStorage.getItem(BACKUP)).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('gives [] when the store fails', async () => {
@@ -65,5 +89,12 @@ describe('updateStoredList', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     expect(await updateStoredList(KEY, add(2))).toBeNull();
     expect(await updateStoredList(KEY, add(3))).toEqual([{ id: 1 }, { id: 3 }]);
+  });
+
+  it('answers with the new list when only its write failed', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([{ id: 1 }]));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    expect(await updateStoredList(KEY, add(2))).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(JSON.parse((await AsyncStorage.getItem(KEY))!)).toEqual([{ id: 1 }]);
   });
 });

@@ -2,14 +2,20 @@
  * The live-TV screen's choices in the key-value store: the tab, the two countries and the three
  * favourites lists. Nothing here fails: a store that throws reads as nothing and skips writes.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { isRecord } from './json';
+import {
+  changeStored,
+  isStoredRecord,
+  readStored,
+  storedList,
+  storedText,
+  writeStored,
+  type StoredValue,
+} from '../shared/storedValues';
 import { LIVE_TV_PROVIDER_IDS, LIVE_TV_STORAGE_KEYS, type LiveTvProviderId } from './model';
 
 async function writeText(key: string, value: string): Promise<void> {
   try {
-    await AsyncStorage.setItem(key, value);
+    await writeStored(storedText(key), value);
   } catch {
     // A lost choice is not worth telling the user about.
   }
@@ -18,7 +24,7 @@ async function writeText(key: string, value: string): Promise<void> {
 /** The stored text of a key, or null when there is none or the store fails. */
 export async function readStoredText(key: string): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem(key);
+    return (await readStored(storedText(key))) || null;
   } catch {
     return null;
   }
@@ -36,60 +42,50 @@ export function persistIptvCountry(code: string): Promise<void> {
   return writeText(LIVE_TV_STORAGE_KEYS.iptvSelectedCountry, code);
 }
 
-export async function persistJsonStorage(key: string, value: unknown): Promise<void> {
-  let text: string;
-  try {
-    text = JSON.stringify(value);
-  } catch {
-    return;
-  }
-  await writeText(key, text);
-}
-
 /** A stored provider id, or null for anything else. */
 export function parseLiveTvProvider(value: string | null): LiveTvProviderId | null {
   return LIVE_TV_PROVIDER_IDS.find((id) => id === value) ?? null;
 }
 
-/** The records of a stored JSON array; anything else, and any element that is not an object, is dropped. */
-export function parseStoredList<T>(text: string | null): T[] {
-  if (!text) return [];
+/** A JSON array of records; any element that is not an object is dropped. */
+function jsonList<T>(key: string): StoredValue<T[]> {
+  return storedList(key, (value): value is T => isStoredRecord(value));
+}
+
+export async function persistJsonStorage<T>(key: string, value: T[]): Promise<void> {
   try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+    await writeStored(jsonList<T>(key), value);
+  } catch {
+    // As above.
+  }
+}
+
+/**
+ * The stored JSON array under a key, or [] when it is missing, unreadable or of another shape
+ * (unreadable text is kept aside under the key's backup).
+ */
+export async function readJsonStorage<T = Record<string, unknown>>(key: string): Promise<T[]> {
+  try {
+    return await readStored(jsonList<T>(key));
   } catch {
     return [];
   }
 }
 
-/** The stored JSON array under a key, or [] when it is missing, unreadable or of another shape. */
-export async function readJsonStorage<T = Record<string, unknown>>(key: string): Promise<T[]> {
-  return parseStoredList<T>(await readStoredText(key));
-}
-
-// Toggles run one after another, so two quick ones cannot both start from the same old list.
-let pendingToggles: Promise<unknown> = Promise.resolve();
-
 /**
  * Applies `change` to the list stored under `key` and stores the result. The stored list is
- * read first, so a screen that has not restored its list yet cannot overwrite it. Resolves
- * with the list now stored, or null when the store could not be read (nothing is written).
+ * read first, so a screen that has not restored its list yet cannot overwrite it; changes to
+ * one key run one after another. Resolves with the new list (also when writing it failed), or
+ * null when the store could not be read (nothing is written).
  */
-export function updateStoredList<T>(
+export async function updateStoredList<T>(
   key: string,
   change: (stored: T[]) => T[],
 ): Promise<T[] | null> {
-  const run = pendingToggles.then(async () => {
-    let text: string | null;
-    try {
-      text = await AsyncStorage.getItem(key);
-    } catch {
-      return null;
-    }
-    const next = change(parseStoredList<T>(text));
-    await persistJsonStorage(key, next);
+  let next: T[] | null = null;
+  try {
+    return await changeStored(jsonList<T>(key), (stored) => (next = change(stored)));
+  } catch {
     return next;
-  });
-  pendingToggles = run.catch(() => undefined);
-  return run;
+  }
 }

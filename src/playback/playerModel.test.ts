@@ -26,7 +26,11 @@ describe('sourceType', () => {
     ['https://cdn.example/stream', undefined],
     ['', undefined],
     [undefined, undefined],
-  ])('%s gives %s', (uri, expected) => {
+    [null, undefined],
+    [42, undefined],
+    [{ toString: () => 'https://cdn.example/a.m3u8' }, undefined],
+    [['https://cdn.example/a.m3u8'], undefined],
+  ])('%s gives %s', (uri: unknown, expected) => {
     expect(sourceType(uri)).toBe(expected);
   });
 });

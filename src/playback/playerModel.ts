@@ -28,8 +28,8 @@ const STREAM_MARKERS: [string, StreamType][] = [
 ];
 
 /** The container named anywhere in the address (query included), in a fixed order. */
-export function sourceType(uri: string | undefined): StreamType | undefined {
-  if (!uri) return undefined;
+export function sourceType(uri: unknown): StreamType | undefined {
+  if (typeof uri !== 'string' || uri === '') return undefined;
   const lower = uri.toLowerCase();
   return STREAM_MARKERS.find(([marker]) => lower.includes(marker))?.[1];
 }

@@ -1,5 +1,16 @@
 /** @jest-environment node */
 import axios from 'axios';
+import fc from 'fast-check';
+
+import {
+  bodyOf,
+  hostileValue,
+  listOf,
+  memberOf,
+  PROPERTY_RUNS,
+  recordOf,
+  someText,
+} from '../../jest/hostileJson';
 
 import type { FaultRule } from '../../devservices/faults';
 import { serveDevServices } from '../../devservices/testing';
@@ -130,17 +141,29 @@ describe('fetchEmbedProviders', () => {
 });
 
 describe('parseProviderRegistry', () => {
-  it.each([null, 'text', {}, { providers: [] }, { providers: 'Download' }, [{ name: 'x' }]])(
-    'finds no providers in %j',
-    (body) => {
-      expect(() => parseProviderRegistry(body)).toThrow('Provider registry is empty');
-    },
-  );
+  it.each([
+    null,
+    'text',
+    {},
+    { providers: [] },
+    { providers: 'Download' },
+    [{ name: 'x' }],
+    { providers: [null, 'Download', { name: { toString: 0 } }, { movie: { url: 'x' } }] },
+  ])('finds no providers in %j', (body) => {
+    expect(() => parseProviderRegistry(body)).toThrow('Provider registry is empty');
+  });
 
   it('reads the providers from an object or its JSON text, ignoring other fields', () => {
     const providers = [{ name: 'Download' }];
     expect(parseProviderRegistry({ version: 2, providers })).toBe(providers);
     expect(parseProviderRegistry(JSON.stringify({ providers }))).toEqual(providers);
+  });
+
+  it('leaves out the entries that are no provider with a name', () => {
+    const download = { name: 'Download', movie: { url: 'https://d.example/{id}' } };
+    expect(
+      parseProviderRegistry({ providers: [null, 7, ['Download'], { name: 42 }, download] }),
+    ).toEqual([download]);
   });
 });
 
@@ -188,6 +211,8 @@ describe('buildEmbedProviderUrl', () => {
       tv: { url: 'https://d.example/tv/{id}/{season}{episode}', noSeasonEpisode: true },
     },
     { name: 'NoUrl', movie: {} },
+    { name: 'Text', movie: 'https://t.example/{id}' as never },
+    { name: 'Odd', movie: { url: { toString: 0 } as never } },
   ];
   const build = (args: Partial<Parameters<typeof buildEmbedProviderUrl>[0]>) =>
     buildEmbedProviderUrl({
@@ -233,6 +258,8 @@ describe('buildEmbedProviderUrl', () => {
     ['an unknown provider', { providerName: 'Elsewhere' }, 'Unknown provider "Elsewhere"'],
     ['a missing endpoint', { providerName: 'Download' }, 'Download has no movie endpoint'],
     ['an endpoint without address', { providerName: 'NoUrl' }, 'NoUrl has no movie endpoint'],
+    ['an endpoint that is text', { providerName: 'Text' }, 'Text has no movie endpoint'],
+    ['an address that is no text', { providerName: 'Odd' }, 'Odd has no movie endpoint'],
     [
       'a series without season',
       { contentType: 'tv', episode: 1 },
@@ -287,5 +314,64 @@ describe('getDownloadUrl', () => {
     expect(
       await registry.getDownloadUrl({ contentType: 'tv', id: 2010, season: 3, episode: 4 }),
     ).toBe(`${download()}/tv/2010/3/4`);
+  });
+});
+
+describe('the registry readers with any outside JSON', () => {
+  const endpoint = recordOf({
+    url: fc.constantFrom('https://d.example/{id}/{season}/{episode}', '', 'x{id}'),
+    noSeasonEpisode: fc.boolean(),
+  });
+  const provider = recordOf({
+    name: fc.oneof(fc.constantFrom('Download', ' down load ', 'Vidora'), someText),
+    movie: endpoint,
+    tv: endpoint,
+  });
+  const document = bodyOf(memberOf(recordOf({ providers: listOf(provider) })));
+  const failures = [
+    /^Provider registry is empty$/,
+    /^Unknown provider "/,
+    / has no (movie|tv) endpoint$/,
+    /^TV provider URL requires season and episode$/,
+  ];
+  const expectKnownFailure = (run: () => unknown) => {
+    try {
+      return run();
+    } catch (error) {
+      expect(error).toBeInstanceOf(Error);
+      expect(error).not.toBeInstanceOf(TypeError);
+      expect(failures.some((text) => text.test((error as Error).message))).toBe(true);
+      return undefined;
+    }
+  };
+
+  it('reads providers with names and builds an address, or fails with one of its own texts', () => {
+    fc.assert(
+      fc.property(
+        document,
+        fc.constantFrom('movie', 'tv', 'anime'),
+        fc.option(fc.nat(9), { nil: undefined }),
+        hostileValue,
+        (body, contentType, season, name) => {
+          const providers = expectKnownFailure(() => parseProviderRegistry(body)) as
+            RegistryProvider[] | undefined;
+          if (!providers) return;
+          for (const entry of providers) expect(typeof entry.name).toBe('string');
+          findEmbedProvider(providers, name as string);
+          const address = expectKnownFailure(() =>
+            buildEmbedProviderUrl({
+              providers,
+              providerName: 'Download',
+              contentType,
+              id: 12,
+              season,
+              episode: season,
+            }),
+          );
+          if (address !== undefined) expect(typeof address).toBe('string');
+        },
+      ),
+      PROPERTY_RUNS,
+    );
   });
 });

@@ -7,6 +7,7 @@
  */
 import axios from 'axios';
 
+import { asText, isRecord, parseJsonMaybe } from '../shared/json';
 import { settings } from '../shared/settings';
 import type { CatalogId } from '../shared/types';
 
@@ -42,23 +43,23 @@ export function normalizeContentType(contentType: unknown): EndpointKind {
   return contentType === 'movie' ? 'movie' : 'tv';
 }
 
-/** The document's providers; anything but a non-empty array of them is an empty registry. */
+function isProvider(value: unknown): value is RegistryProvider {
+  return isRecord(value) && typeof value.name === 'string';
+}
+
+/**
+ * The document's providers; anything but a non-empty array of them is an empty registry. An
+ * entry that is no provider with a name is left out, and the others still serve.
+ */
 export function parseProviderRegistry(body: unknown): RegistryProvider[] {
-  let document = body;
-  if (typeof body === 'string') {
-    try {
-      document = JSON.parse(body);
-    } catch {
-      document = null;
-    }
-  }
-  const providers =
-    document !== null && typeof document === 'object'
-      ? (document as Partial<ProviderRegistry>).providers
-      : undefined;
-  if (!Array.isArray(providers) || providers.length === 0) {
-    throw new Error('Provider registry is empty');
-  }
+  const document = typeof body === 'string' ? parseJsonMaybe(body) : body;
+  const listed = isRecord(document) ? document.providers : undefined;
+  const providers = Array.isArray(listed)
+    ? listed.every(isProvider)
+      ? listed
+      : listed.filter(isProvider)
+    : [];
+  if (providers.length === 0) throw new Error('Provider registry is empty');
   return providers;
 }
 
@@ -73,9 +74,7 @@ export function findEmbedProvider(
   providers: readonly RegistryProvider[],
   name: string | null | undefined,
 ): RegistryProvider | null {
-  const key = String(name ?? '')
-    .trim()
-    .toLowerCase();
+  const key = asText(name).trim().toLowerCase();
   const exact = providers.find((provider) => lowerName(provider) === key);
   if (exact) return exact;
   const spaceless = withoutSpace(key);
@@ -112,8 +111,8 @@ export function buildEmbedProviderUrl({
   const kind = normalizeContentType(contentType);
   const provider = findEmbedProvider(providers, providerName);
   if (!provider) throw new Error(`Unknown provider "${providerName}"`);
-  const endpoint = provider[kind];
-  if (!endpoint || typeof endpoint.url !== 'string' || endpoint.url === '') {
+  const endpoint: unknown = provider[kind];
+  if (!isRecord(endpoint) || typeof endpoint.url !== 'string' || endpoint.url === '') {
     throw new Error(`${provider.name} has no ${kind} endpoint`);
   }
   const fillable =

@@ -1,9 +1,28 @@
 /** @jest-environment node */
+import fc from 'fast-check';
+
 import { DEV_SUBTITLES_KEY } from '../../devservices/config';
 import { ODD_SUBTITLES_ID } from '../../devservices/services/subtitles';
 import { serveDevServices } from '../../devservices/testing';
+import {
+  bodyOf,
+  hostileValue,
+  listOf,
+  PROPERTY_RUNS,
+  recordOf,
+  someAddress,
+  someText,
+} from '../../jest/hostileJson';
 import { getExternalIDs } from '../catalogue/catalogApi';
-import { fetchSubtitles, getSpre, type SpreRequest } from './resolver';
+import {
+  fetchAwsIndStreamDomain,
+  fetchSubtitles,
+  getSpre,
+  pickPlaylist,
+  playlistEntryOf,
+  subtitleTracksFromBody,
+  type SpreRequest,
+} from './resolver';
 import { sendableHeaders } from '../platform/requestHeaders.web';
 
 const services = serveDevServices(['catalogue', 'directStream', 'subtitles']);
@@ -89,13 +108,25 @@ describe('getSpre', () => {
     ['a title without an IMDb id', 1049, []],
     [
       'entries of odd forms, skipping those without a file and naming none by a non-text',
-      1009,
+      1010,
       ['', 'Tamil'],
     ],
   ])('reads %s', async (_case, id, labels) => {
     const result = await getSpre(movie(id));
     expect(result.videos.map((video) => video.label)).toEqual(labels);
     if (labels.length === 0) expect(result.subtitles).toEqual([]);
+  });
+
+  it.each([
+    ['a playlist object whose folder is empty', 1008, []],
+    ['entries of which one answers an empty playlist', 1009, ['English', 'Tamil']],
+  ])('lists no stream without an address for %s', async (_case, id, labels) => {
+    const imdb = await imdbOf(id);
+    const { videos } = await getSpre(movie(id));
+    expect(videos.map((video) => video.label)).toEqual(labels);
+    expect(videos.map((video) => video.uri)).toEqual(
+      labels.map((label) => stream(`${imdb}-m-${label.slice(0, 2).toLowerCase()}`)),
+    );
   });
 
   it('gives one AWSIND video when the playlist is an HLS address', async () => {
@@ -130,6 +161,7 @@ describe('getSpre', () => {
     ['caps.json', 4],
     ['ftp.json', 0],
     ['number.json', 0],
+    ['nohost.json', 0],
     ['missing.json', 0],
   ])(
     'takes the origin of lookup answer %s only when it is an http(s) address',
@@ -141,6 +173,13 @@ describe('getSpre', () => {
       if (count > 0) expect(videos[0].headers.origin).toBe(site().replace(/^http/, 'HTTP'));
     },
   );
+
+  it('refuses a lookup answer that names a scheme but no host', async () => {
+    process.env.EXPO_PUBLIC_DIRECT_STREAM_LOOKUP_URL = `${site()}/lookup/nohost.json`;
+    await expect(fetchAwsIndStreamDomain()).rejects.toThrow(
+      'Invalid or missing awsIndStreamDomain',
+    );
+  });
 
   it.each([
     ['the lookup', 'directStream', '/lookup'],
@@ -206,6 +245,55 @@ describe('fetchSubtitles', () => {
   });
 });
 
+describe('reading the answers', () => {
+  it('skips subtitle entries without an address as text, so that they take no language', () => {
+    expect(
+      subtitleTracksFromBody([
+        null,
+        { language: 'en', url: { toString: 0 }, display: 'Broken' },
+        { language: 'en', url: 'https://s/en.vtt', display: { toString: 0 } },
+        { language: 'en', url: 'https://s/en2.vtt' },
+        { language: { toString: 0 }, url: 'https://s/x.vtt', format: 'srt' },
+        { language: '', url: 'https://s/y.vtt' },
+      ]),
+    ).toEqual([
+      { title: 'Unknown', language: 'en', type: 'text/vtt', uri: 'https://s/en.vtt' },
+      { title: 'Unknown', language: 'en', type: 'application/x-subrip', uri: 'https://s/x.vtt' },
+    ]);
+  });
+
+  it('keeps the tracks of a search answer that holds hostile entries', async () => {
+    const imdb = await imdbOf(1001);
+    services.current
+      .service('subtitles')
+      .faults.add({ extraRecords: [{ url: { toString: 0 }, language: 'fr' }, 3], times: 1 });
+    const warn = jest.spyOn(console, 'warn');
+    expect((await fetchSubtitles(imdb)).map((track) => track.language)).toEqual(['en', 'es', 'en']);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it.each([
+    [
+      { file: '~a', title: 'English' },
+      { file: '~a', label: 'English' },
+    ],
+    [
+      { file: '~a', title: { toString: 0 } },
+      { file: '~a', label: '' },
+    ],
+    [
+      { file: '~a', title: 7 },
+      { file: '~a', label: '7' },
+    ],
+    [{ file: { toString: 0 } }, null],
+    [{ file: '' }, null],
+    ['~a', null],
+  ])('reads the playlist entry %j as %j', (item, expected) => {
+    expect(playlistEntryOf(item)).toEqual(expected);
+  });
+});
+
 describe('browser request headers', () => {
   it('drops the names a browser refuses, in any letter case', () => {
     expect(
@@ -217,5 +305,63 @@ describe('browser request headers', () => {
         pragma: 'p',
       }),
     ).toEqual({ 'x-csrf-token': 't', pragma: 'p' });
+  });
+});
+
+describe('the resolver readers with any outside JSON', () => {
+  const track = recordOf({
+    display: someText,
+    language: fc.constantFrom('en', 'es', ''),
+    format: fc.constantFrom('srt', 'vtt'),
+    url: someAddress,
+  });
+  const entry = recordOf({ file: fc.constantFrom('~a', '/b', ''), title: someText });
+  const isText = (value: unknown) => typeof value === 'string';
+
+  it('gives subtitle tracks of text, one per language, from any search answer', () => {
+    fc.assert(
+      fc.property(bodyOf(listOf(track)), (body) => {
+        const tracks = subtitleTracksFromBody(body);
+        for (const found of tracks) {
+          expect([found.title, found.language, found.uri].every(isText)).toBe(true);
+          expect(['text/vtt', 'application/x-subrip']).toContain(found.type);
+        }
+        expect(new Set(tracks.map((found) => found.language)).size).toBeGreaterThanOrEqual(
+          tracks.length - 1,
+        );
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it('reads a playlist from any answer, or fails as unreadable', () => {
+    const answer = fc.oneof(
+      hostileValue,
+      listOf(recordOf({ folder: listOf(recordOf({ folder: listOf(entry) })) })),
+      recordOf({ folder: listOf(entry) }),
+    );
+    fc.assert(
+      fc.property(
+        answer,
+        fc.constantFrom('movie', 'tv') as fc.Arbitrary<'movie' | 'tv'>,
+        fc.integer({ min: -1, max: 3 }),
+        (body, type, n) => {
+          let playlist: unknown;
+          try {
+            playlist = pickPlaylist(body, { id: 1, type, s: n, e: n });
+          } catch (error) {
+            expect((error as Error).message).toBe('Unreadable playlist');
+            return;
+          }
+          if (!Array.isArray(playlist)) return;
+          for (const item of playlist) {
+            const read = playlistEntryOf(item);
+            if (read !== null)
+              expect(isText(read.file) && read.file !== '' && isText(read.label)).toBe(true);
+          }
+        },
+      ),
+      PROPERTY_RUNS,
+    );
   });
 });

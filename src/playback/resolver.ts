@@ -7,8 +7,10 @@ import axios from 'axios';
 
 import { getExternalIDs } from '../catalogue/catalogApi';
 import type { CatalogId, ContentType } from '../catalogue/catalogTypes';
+import { asText, isRecord, type JsonRecord } from '../shared/json';
 import { settings } from '../shared/settings';
 import type { StreamHeaders, SubtitleTrack } from '../shared/types';
+import { isWebAddress } from '../shared/webAddress';
 import { sendableHeaders } from '../platform/requestHeaders';
 
 export const RESOLVER_TIMEOUT_MS = 10000;
@@ -59,10 +61,8 @@ function parseBody(body: unknown): unknown {
   }
 }
 
-function record(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+function record(value: unknown): JsonRecord | null {
+  return isRecord(value) ? value : null;
 }
 
 /** The streaming site's current origin, from the lookup service. */
@@ -70,7 +70,7 @@ export async function fetchAwsIndStreamDomain(): Promise<string> {
   const response = await http.get<unknown>(settings.directStreamLookupUrl);
   const domain = record(parseBody(response.data))?.awsIndStreamDomain;
   const trimmed = typeof domain === 'string' ? domain.trim() : '';
-  if (!/^https?:\/\//i.test(trimmed)) fail('Invalid or missing awsIndStreamDomain');
+  if (!isWebAddress(trimmed)) fail('Invalid or missing awsIndStreamDomain');
   return trimmed.replace(/\/$/, '');
 }
 
@@ -85,7 +85,8 @@ function playlistAddress(origin: string, fileText: string): string {
   return file.startsWith('~') ? `${origin}/playlist/${file.slice(1)}.txt` : `${origin}${file}`;
 }
 
-function pickPlaylist(answer: unknown, request: SpreRequest): unknown {
+/** The playlist of the title in the site's answer; fails for an answer of another form. */
+export function pickPlaylist(answer: unknown, request: SpreRequest): unknown {
   if (request.type === 'tv') {
     if (!Array.isArray(answer)) fail('Unreadable playlist');
     const season = record(answer[(request.s ?? 0) - 1]);
@@ -97,6 +98,32 @@ function pickPlaylist(answer: unknown, request: SpreRequest): unknown {
   return Array.isArray(folder) ? folder : answer;
 }
 
+/**
+ * The tracks of a subtitle search answer, the first one per language (entries without a
+ * language count as one more). An entry without an address as text is left out, so that it
+ * cannot take its language's place.
+ */
+export function subtitleTracksFromBody(body: unknown): SubtitleTrack[] {
+  if (!Array.isArray(body)) return [];
+  const seen = new Set<string | undefined>();
+  const tracks: SubtitleTrack[] = [];
+  for (const item of body) {
+    const entry = record(item);
+    if (!entry || typeof entry.url !== 'string' || entry.url === '') continue;
+    const language =
+      typeof entry.language === 'string' && entry.language ? entry.language : undefined;
+    if (seen.has(language)) continue;
+    seen.add(language);
+    tracks.push({
+      title: typeof entry.display === 'string' && entry.display ? entry.display : 'Unknown',
+      language: language ?? 'en',
+      type: entry.format === 'srt' ? 'application/x-subrip' : 'text/vtt',
+      uri: entry.url,
+    });
+  }
+  return tracks;
+}
+
 /** Subtitle tracks of a title, one per language; never fails. */
 export async function fetchSubtitles(imdbId: string): Promise<SubtitleTrack[]> {
   // Without the service or its key there is nothing to ask: the service refuses a keyless search.
@@ -105,29 +132,19 @@ export async function fetchSubtitles(imdbId: string): Promise<SubtitleTrack[]> {
     const response = await http.get<unknown>(`${settings.subtitlesOrigin}/search`, {
       params: { id: imdbId, key: settings.subtitlesKey },
     });
-    const body = parseBody(response.data);
-    if (!Array.isArray(body)) return [];
-    const seen = new Set<unknown>();
-    const tracks: SubtitleTrack[] = [];
-    for (const item of body) {
-      const entry = record(item);
-      // An entry without a file address is no track, and leaves its language to the next one.
-      if (!entry || typeof entry.url !== 'string' || !entry.url) continue;
-      if (seen.has(entry.language)) continue;
-      seen.add(entry.language);
-      tracks.push({
-        title: typeof entry.display === 'string' && entry.display ? entry.display : 'Unknown',
-        language: typeof entry.language === 'string' && entry.language ? entry.language : 'en',
-        type: entry.format === 'srt' ? 'application/x-subrip' : 'text/vtt',
-        uri: entry.url,
-      });
-    }
-    return tracks;
+    return subtitleTracksFromBody(parseBody(response.data));
   } catch (error) {
     // The message only: the request address carries the service key.
     console.warn('Failed to fetch subtitles:', error instanceof Error ? error.message : error);
     return [];
   }
+}
+
+/** What a playlist entry gives: its file (a site path) and its title, or null without a file. */
+export function playlistEntryOf(item: unknown): { file: string; label: string } | null {
+  const entry = record(item);
+  if (!entry || typeof entry.file !== 'string' || !entry.file) return null;
+  return { file: entry.file, label: asText(entry.title) };
 }
 
 async function resolve(request: SpreRequest): Promise<ResolvedStreams> {
@@ -152,7 +169,7 @@ async function resolve(request: SpreRequest): Promise<ResolvedStreams> {
       'upgrade-insecure-requests': '1',
     }),
   });
-  const pageText = String(page.data ?? '');
+  const pageText = asText(page.data);
   const fileText = markerValue(pageText, 'file');
   const token = markerValue(pageText, 'key');
   if (!fileText || !token) fail('Failed to extract file URL or token');
@@ -181,8 +198,8 @@ async function resolve(request: SpreRequest): Promise<ResolvedStreams> {
 
   const videos = await Promise.all(
     playlist.map(async (item): Promise<ResolvedVideo | null> => {
-      const entry = record(item);
-      if (!entry || typeof entry.file !== 'string' || !entry.file) return null;
+      const entry = playlistEntryOf(item);
+      if (!entry) return null;
       try {
         const response = await http.post<unknown>(
           `${origin}/playlist/${entry.file.replace('~', '')}.txt`,
@@ -190,11 +207,10 @@ async function resolve(request: SpreRequest): Promise<ResolvedStreams> {
           // No accept of its own: the site answers these without one.
           { headers: { ...sendableHeaders(postHeaders), Accept: false } as never },
         );
-        return {
-          uri: String(response.data ?? '').trim(),
-          label: typeof entry.title === 'string' ? entry.title : '',
-          headers: streamHeaders,
-        };
+        // An empty answer names no stream: it is left out like a failed one.
+        const uri = asText(response.data).trim();
+        if (uri === '') return null;
+        return { uri, label: entry.label, headers: streamHeaders };
       } catch {
         return null;
       }

@@ -22,7 +22,16 @@ describe('getNormalizedHost', () => {
     ['not a url', ''],
     ['about:blank', ''],
     ['', ''],
-  ])('%j → %j', (address, host) => {
+    // the host an engine goes to
+    ['https://evil.example\\@www.player.example/embed/1', 'evil.example'],
+    ['https://www.Münster.example/', 'xn--mnster-3ya.example'],
+    // what is not a text
+    [undefined, ''],
+    [null, ''],
+    [42, ''],
+    [{ toString: () => 'https://player.example/' }, ''],
+    [['https://player.example/'], ''],
+  ])('%j → %j', (address: unknown, host) => {
     expect(getNormalizedHost(address)).toBe(host);
   });
 });
@@ -70,7 +79,14 @@ describe('handleShouldStartLoad', () => {
     ['https:///path', false],
     ['//player.example/x', false],
     ['/relative/path', false],
-  ])('%j → %s', (url, expected) => {
+    // a "\" ends the host for the engine, so the allowed host behind it does not count
+    ['https://evil.example\\@player.example/x', false],
+    ['https://evil.example\\.player.example/x', false],
+    // what the web view never sends
+    [undefined, true],
+    [42, false],
+    [{ toString: () => 'https://player.example/' }, false],
+  ])('%j → %s', (url: unknown, expected) => {
     expect(handleShouldStartLoad(url, allowed)).toBe(expected);
   });
 

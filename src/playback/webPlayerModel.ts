@@ -6,9 +6,13 @@ import { embedProvidersFor, type EmbedProvider } from './embedProviders';
 export const LIVE_TITLE_DEFAULT = 'Live TV';
 export const LIVE_INTERSTITIAL_DELAY_MS = 800;
 
-/** The host of an address in lower case, with a non-default port, without one leading "www.". */
-export function getNormalizedHost(address: string): string {
-  return webAddressHost(address).replace(/^www\./, '');
+/**
+ * The host of an address as the engine reads it, with a non-default port, without one leading
+ * "www."; "" for anything that is not a web address, text or not.
+ */
+export function getNormalizedHost(address: unknown): string {
+  const host = webAddressHost(address);
+  return host.startsWith('www.') ? host.slice(4) : host;
 }
 
 /**
@@ -70,9 +74,10 @@ const ALWAYS_ALLOWED = ['about:', 'blob:', 'data:', 'javascript:'];
  * allowed host, one of its subdomains or one of its parent domains; every other scheme
  * (tel:, intent:, file:, another app's own) is refused.
  */
-export function handleShouldStartLoad(url: string, allowedHosts: readonly string[]): boolean {
-  const address = String(url ?? '');
-  if (address === '') return true;
+export function handleShouldStartLoad(url: unknown, allowedHosts: readonly string[]): boolean {
+  if (url === undefined || url === null || url === '') return true;
+  if (typeof url !== 'string') return false;
+  const address = url;
   const lower = address.toLowerCase();
   if (ALWAYS_ALLOWED.some((prefix) => lower.startsWith(prefix))) return true;
   const host = getNormalizedHost(address);

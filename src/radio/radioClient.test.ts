@@ -1,5 +1,15 @@
 /** @jest-environment node */
 import axios from 'axios';
+import fc from 'fast-check';
+
+import {
+  bodyOf,
+  listOf,
+  PROPERTY_RUNS,
+  recordOf,
+  someAddress,
+  someText,
+} from '../../jest/hostileJson';
 
 import { serveDevServices } from '../../devservices/testing';
 import {
@@ -8,12 +18,25 @@ import {
   fetchRadioStationsByPath,
   flagsApiPngUrl,
   processRadioStations,
+  radioCountriesFromBody,
   radioCountryStationsPath,
   radioHomePath,
   radioListPathForSection,
   radioSearchPath,
   radioStreamUrl,
+  type RadioCountry,
+  type RadioStation,
 } from './radioClient';
+import { toggleFavoriteStation } from './radioFavorites';
+import {
+  countryKey,
+  countrySheetList,
+  isStaleCountry,
+  stationArtUri,
+  stationKey,
+  stationRegionLine,
+  stationTitle,
+} from './radioScreenModel';
 
 const services = serveDevServices(['radio', 'flags', 'media']);
 const radioHits = () => services.current.service('radio').hits.map((hit) => hit.url);
@@ -109,6 +132,31 @@ describe('processRadioStations', () => {
     expect(sorted.map((station) => station.stationuuid)).toEqual(['c', 'a', 'd', 'b', 'e']);
   });
 
+  it('gives the members it reads the types they are read as', () => {
+    const [station] = processRadioStations([
+      {
+        stationuuid: { toString: 0 },
+        name: { valueOf: 0, toString: 0 },
+        url: ['https://a.fm/live'],
+        favicon: 7,
+        codec: null,
+        tags: { toString: 0 },
+        state: ['Bavaria'],
+        country: { valueOf: 0 },
+        votes: '12',
+        bitrate: { valueOf: 0 },
+        extra: { toString: 0 },
+      },
+    ]);
+    expect(station).toEqual({
+      favicon: '7',
+      tags: '',
+      state: '',
+      country: '',
+      extra: { toString: 0 },
+    });
+  });
+
   it.each([[null], [{ stations: [] }], ['[]']])('gives [] for the body %j', (body) => {
     expect(processRadioStations(body)).toEqual([]);
   });
@@ -170,6 +218,37 @@ describe('station lists over HTTP', () => {
 });
 
 describe('countries', () => {
+  it('gives every country its name and code as text', () => {
+    expect(
+      radioCountriesFromBody([
+        null,
+        { name: { toString: 0 }, iso_3166_1: ['DE'], stationcount: '9' },
+        { name: 'Niger', iso_3166_1: 'NE', stationcount: 3 },
+      ]),
+    ).toEqual([
+      { name: 'Niger', iso_3166_1: 'NE', stationcount: 3 },
+      { name: '', iso_3166_1: '' },
+    ]);
+  });
+
+  it('keeps the other stations and countries of an answer with hostile records', async () => {
+    const hostile = [{ name: { toString: 0 }, tags: { toString: 0 }, state: { valueOf: 0 } }, 5];
+    services.current
+      .service('radio')
+      .faults.add({ path: '/json/', extraRecords: hostile, times: 2 });
+    const stations = await fetchRadioStationsByPath(radioSearchPath('rock') as string);
+    expect(stations.map((station) => station.name)).toEqual([
+      'Rheinrock 89.4',
+      'Mersey Rock Radio',
+      'Bayou Rock',
+      'Radio Sarajevo Rock',
+      undefined,
+    ]);
+    const countries = await fetchRadioCountries();
+    expect(countries[0]).toEqual({ name: 'Germany', iso_3166_1: 'DE', stationcount: 7 });
+    expect(countries.every((country) => typeof country.name === 'string')).toBe(true);
+  });
+
   it('lists countries with most stations first, ties in the order of the answer', async () => {
     const countries = await fetchRadioCountries();
     expect(countries.slice(0, 3)).toEqual([
@@ -195,6 +274,8 @@ describe('flags', () => {
     ['1A', undefined, undefined, null],
     [null, undefined, undefined, null],
     ['ÄB', undefined, undefined, null],
+    [{ toString: 0 }, undefined, undefined, null],
+    [['DE'], undefined, undefined, null],
   ])('flagsApiPngUrl(%j, %j, %j)', (code, style, size, path) => {
     const url = flagsApiPngUrl(code, style, size);
     expect(url).toBe(path === null ? null : services.current.origins.flags + path);
@@ -229,6 +310,13 @@ describe('radioStreamUrl', () => {
       null,
     ],
     ['no address', { name: 'x' }, null],
+    ['an address without a host', { url: 'https://', url_resolved: '' }, null],
+    [
+      'a resolved address without a host',
+      { url: 'http://s.example/a', url_resolved: 'http://' },
+      null,
+    ],
+    ['an address with a blank in its host', { url: 'http://s.exa mple/a' }, null],
   ])('plays %s', (_case, station, expected) => {
     expect(radioStreamUrl({ state: '', country: '', tags: '', ...station })).toBe(expected);
   });
@@ -241,5 +329,76 @@ describe('radioStreamUrl', () => {
     const response = await axios.get(stream, { responseType: 'arraybuffer' });
     expect(response.headers['content-type']).toBe('audio/wav');
     expect(Buffer.from(response.data).subarray(0, 4).toString('ascii')).toBe('RIFF');
+  });
+});
+
+describe('the radio readers with any outside JSON', () => {
+  const station = recordOf({
+    stationuuid: fc.constantFrom('u1', 'u2', ''),
+    url: someAddress,
+    url_resolved: someAddress,
+    name: someText,
+    favicon: someAddress,
+    state: someText,
+    country: someText,
+    tags: fc.constantFrom('rock,pop , jazz', '', ','),
+    votes: fc.integer(),
+    clickcount: fc.integer(),
+    codec: someText,
+    bitrate: fc.nat(),
+  });
+  const country = recordOf({
+    name: someText,
+    iso_3166_1: fc.constantFrom('DE', 'gb', 'X'),
+    stationcount: fc.nat(),
+  });
+  const isText = (value: unknown) => typeof value === 'string';
+  const optional = (value: unknown, check: (value: unknown) => boolean) =>
+    value === undefined || check(value);
+  const isNumber = (value: unknown) => typeof value === 'number';
+
+  function expectStation(entry: RadioStation): void {
+    for (const member of ['stationuuid', 'url', 'url_resolved', 'name', 'favicon', 'codec']) {
+      expect(optional(entry[member], isText)).toBe(true);
+    }
+    expect([entry.tags, entry.state, entry.country].every(isText)).toBe(true);
+    for (const member of ['votes', 'clickcount', 'bitrate']) {
+      expect(optional(entry[member], isNumber)).toBe(true);
+    }
+  }
+
+  function expectCountry(entry: RadioCountry): void {
+    expect(isText(entry.name) && isText(entry.iso_3166_1)).toBe(true);
+    expect(optional(entry.stationcount, isNumber)).toBe(true);
+  }
+
+  it('gives stations and countries of the shape the cards and the sheet read', () => {
+    fc.assert(
+      fc.property(
+        bodyOf(listOf(station)),
+        bodyOf(listOf(country)),
+        (stationsBody, countriesBody) => {
+          const stations = processRadioStations(stationsBody);
+          stations.forEach(expectStation);
+          let favorites: RadioStation[] = [];
+          stations.forEach((entry, index) => {
+            expect(isText(stationTitle(entry))).toBe(true);
+            stationRegionLine(entry);
+            stationKey(entry, index);
+            stationArtUri(entry);
+            radioStreamUrl(entry);
+            favorites = toggleFavoriteStation(favorites, entry);
+          });
+          const countries = radioCountriesFromBody(countriesBody);
+          countries.forEach(expectCountry);
+          countrySheetList(countries, 'a').forEach((entry, index) => {
+            countryKey(entry, index);
+            flagsApiPngUrl(entry.iso_3166_1);
+          });
+          isStaleCountry(countries, 'Germany');
+        },
+      ),
+      PROPERTY_RUNS,
+    );
   });
 });

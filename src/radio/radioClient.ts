@@ -5,7 +5,9 @@
  */
 import axios from 'axios';
 
+import { asText, copyRecord, isRecord, keepTextMember, type JsonRecord } from '../shared/json';
 import { settings, withoutTrailingSlash } from '../shared/settings';
+import { isWebAddress } from '../shared/webAddress';
 
 /** A station as the directory lists it; every member of the answer is kept. */
 export interface RadioStation {
@@ -133,36 +135,61 @@ export async function fetchRadioJson(path: unknown): Promise<unknown> {
   return response.data;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-function trimmedText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value).trim();
+/** Members the cards, the mini player and the favourites read as text. */
+const STATION_TEXT_MEMBERS = [
+  'stationuuid',
+  'url',
+  'url_resolved',
+  'name',
+  'favicon',
+  'codec',
+] as const;
+const STATION_NUMBER_MEMBERS = ['votes', 'clickcount', 'bitrate'] as const;
+
+/** A copy of a station whose read members have the types they are read as. */
+function stationFromJson(element: JsonRecord): RadioStation {
+  const station = copyRecord(element);
+  for (const member of STATION_TEXT_MEMBERS) keepTextMember(station, member);
+  for (const member of STATION_NUMBER_MEMBERS) {
+    if (station[member] !== undefined && typeof station[member] !== 'number')
+      delete station[member];
+  }
+  const tags = asText(element.tags);
+  station.tags = tags
+    ? tags
+        .split(',')
+        .map((tag) => tag.trim())
+        .join(', ')
+    : '';
+  station.state = asText(element.state).trim();
+  station.country = asText(element.country).trim();
+  return station as RadioStation;
 }
 
 /** Stations with tidy tags, state and country, most votes first, then most clicks. */
 export function processRadioStations(body: unknown): RadioStation[] {
   if (!Array.isArray(body)) return [];
-  const stations: RadioStation[] = body.filter(isRecord).map((element) => {
-    const tags = element.tags ? String(element.tags) : '';
-    return {
-      ...element,
-      tags: tags
-        ? tags
-            .split(',')
-            .map((tag) => tag.trim())
-            .join(', ')
-        : '',
-      state: trimmedText(element.state),
-      country: trimmedText(element.country),
-    };
-  });
+  const stations = body.filter(isRecord).map(stationFromJson);
   return stations.sort(
     (a, b) => count(b.votes) - count(a.votes) || count(b.clickcount) - count(a.clickcount),
   );
+}
+
+/** The country list's records with their name and code as text, most stations first. */
+export function radioCountriesFromBody(body: unknown): RadioCountry[] {
+  if (!Array.isArray(body)) return [];
+  const countries = body.filter(isRecord).map((element) => {
+    const country = copyRecord(element);
+    country.name = asText(element.name);
+    country.iso_3166_1 = asText(element.iso_3166_1);
+    if (country.stationcount !== undefined && typeof country.stationcount !== 'number') {
+      delete country.stationcount;
+    }
+    return country as RadioCountry;
+  });
+  return countries.sort((a, b) => count(b.stationcount) - count(a.stationcount));
 }
 
 export async function fetchRadioStationsByPath(path: string): Promise<RadioStation[]> {
@@ -171,24 +198,15 @@ export async function fetchRadioStationsByPath(path: string): Promise<RadioStati
 
 /** Countries with most stations first. */
 export async function fetchRadioCountries(): Promise<RadioCountry[]> {
-  const body = await fetchRadioJson(RADIO_COUNTRIES_PATH);
-  if (!Array.isArray(body)) return [];
-  return (body.filter(isRecord) as RadioCountry[]).sort(
-    (a, b) => count(b.stationcount) - count(a.stationcount),
-  );
+  return radioCountriesFromBody(await fetchRadioJson(RADIO_COUNTRIES_PATH));
 }
 
 /** The flag image of a two-letter country code; null for anything else. */
 export function flagsApiPngUrl(code: unknown, style = 'flat', size: number = 32): string | null {
-  const letters = String(code ?? '')
-    .trim()
-    .toUpperCase()
-    .slice(0, 2);
+  const letters = asText(code).trim().toUpperCase().slice(0, 2);
   if (!/^[A-Z]{2}$/.test(letters)) return null;
   return `${FLAGS_API_BASE}/${letters}/${style}/${size}.png`;
 }
-
-const PLAYABLE = /^https?:\/\//i;
 
 /**
  * The address the player opens: the directory's resolved stream when it has one, else `url`;
@@ -198,7 +216,7 @@ export function radioStreamUrl(station: RadioStation | null | undefined): string
   if (!station) return null;
   for (const candidate of [station.url_resolved, station.url]) {
     const address = typeof candidate === 'string' ? candidate.trim() : '';
-    if (address) return PLAYABLE.test(address) ? address : null;
+    if (address) return isWebAddress(address) ? address : null;
   }
   return null;
 }

@@ -113,6 +113,13 @@ describe('stored favourites', () => {
     await expect(loaded).resolves.toEqual([A, B]);
   });
 
+  it('answers a toggle whose write failed with the toggled list', async () => {
+    await saveRadioFavorites([A]);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await expect(toggleRadioFavorite(B)).resolves.toEqual([A, B]);
+    await expect(stored()).resolves.toEqual([A]);
+  });
+
   it('writes nothing for a station without uuid, or when the store cannot be read', async () => {
     await saveRadioFavorites([A]);
     jest.mocked(AsyncStorage.setItem).mockClear();
@@ -123,9 +130,28 @@ describe('stored favourites', () => {
     await expect(stored()).resolves.toEqual([A]);
   });
 
-  it('replaces a stored value that is not a list', async () => {
-    await AsyncStorage.setItem(RADIO_STORAGE_FAVORITES, '{"broken": true');
-    await expect(toggleRadioFavorite(A)).resolves.toEqual([A]);
-    await expect(stored()).resolves.toEqual([A]);
+  it.each(['{"broken": true', '{"stationuuid":"a"}'])(
+    'keeps a stored value that is not a list (%s) aside and starts again from empty',
+    async (value) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await AsyncStorage.setItem(RADIO_STORAGE_FAVORITES, value);
+      await expect(toggleRadioFavorite(A)).resolves.toEqual([A]);
+      await expect(stored()).resolves.toEqual([A]);
+      expect(await AsyncStorage.getItem(`${RADIO_STORAGE_FAVORITES}.unreadable`)).toBe(value);
+      expect(warn).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    },
+  );
+
+  it('reads a stored value that is not a list as empty, once, and keeps it aside', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(RADIO_STORAGE_FAVORITES, '[{"stationuuid":"a"},');
+    await expect(loadRadioFavorites()).resolves.toEqual([]);
+    await expect(loadRadioFavorites()).resolves.toEqual([]);
+    expect(await AsyncStorage.getItem(`${RADIO_STORAGE_FAVORITES}.unreadable`)).toBe(
+      '[{"stationuuid":"a"},',
+    );
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });

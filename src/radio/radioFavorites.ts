@@ -2,23 +2,28 @@
  * The favourite stations, stored under `RADIO_STORAGE_FAVORITES` as a JSON array of whole
  * station records in the order they were added. Both radio screens go through this module.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import {
+  changeStored,
+  isStoredRecord,
+  parseList,
+  readStored,
+  storedList,
+  toggleItem,
+  UNREADABLE,
+  writeStored,
+} from '../shared/storedValues';
 import { RADIO_STORAGE_FAVORITES, type RadioStation } from './radioClient';
 
-function isStation(value: unknown): value is RadioStation {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isStation = (value: unknown): value is RadioStation => isStoredRecord(value);
+
+// Toggles run one after another, so two quick ones cannot both start from the same old list.
+const FAVORITES = storedList(RADIO_STORAGE_FAVORITES, isStation);
 
 /** The stored value as a list; a missing value, bad JSON or anything but an array gives []. */
 export function parseRadioFavorites(value: string | null | undefined): RadioStation[] {
   if (!value) return [];
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return Array.isArray(parsed) ? parsed.filter(isStation) : [];
-  } catch {
-    return [];
-  }
+  const list = parseList(value, isStation);
+  return list === UNREADABLE ? [] : list;
 }
 
 /**
@@ -29,23 +34,17 @@ export function toggleFavoriteStation(
   favorites: readonly RadioStation[],
   station: RadioStation,
 ): RadioStation[] {
-  const uuid = station.stationuuid;
-  if (!uuid) return [...favorites];
-  const others = favorites.filter((favorite) => favorite.stationuuid !== uuid);
-  return others.length < favorites.length ? others : [...favorites, station];
+  if (!station.stationuuid) return [...favorites];
+  return toggleItem(favorites, station, (a, b) => a.stationuuid === b.stationuuid);
 }
-
-// Toggles run one after another, so two quick ones cannot both start from the same old list.
-let pendingToggles: Promise<unknown> = Promise.resolve();
 
 /**
  * The stored list, once every toggle already asked for has been written: a screen reached
  * right after a toggle elsewhere reads its result, not the list before it.
  */
 export async function loadRadioFavorites(): Promise<RadioStation[]> {
-  await pendingToggles.catch(() => undefined);
   try {
-    return parseRadioFavorites(await AsyncStorage.getItem(RADIO_STORAGE_FAVORITES));
+    return await readStored(FAVORITES);
   } catch {
     return [];
   }
@@ -54,7 +53,7 @@ export async function loadRadioFavorites(): Promise<RadioStation[]> {
 /** Writes the whole list; a failed write goes unreported. */
 export async function saveRadioFavorites(favorites: readonly RadioStation[]): Promise<void> {
   try {
-    await AsyncStorage.setItem(RADIO_STORAGE_FAVORITES, JSON.stringify(favorites));
+    await writeStored(FAVORITES, [...favorites]);
   } catch {
     // nothing to tell the user
   }
@@ -62,25 +61,19 @@ export async function saveRadioFavorites(favorites: readonly RadioStation[]): Pr
 
 /**
  * Toggles a station in the stored list: reads what is stored first, so a screen that has not
- * loaded its list yet cannot overwrite the favourites. Resolves with the list now stored, or
- * null when the store could not be read (then nothing is written).
+ * loaded its list yet cannot overwrite the favourites. Resolves with the toggled list, or null
+ * when the store could not be read (then nothing is written).
  */
-export function toggleRadioFavorite(station: RadioStation): Promise<RadioStation[] | null> {
-  const run = pendingToggles
-    .catch(() => undefined)
-    .then(async () => {
-      let stored: string | null;
-      try {
-        stored = await AsyncStorage.getItem(RADIO_STORAGE_FAVORITES);
-      } catch {
-        return null;
-      }
-      const favorites = parseRadioFavorites(stored);
-      if (!station?.stationuuid) return favorites;
-      const next = toggleFavoriteStation(favorites, station);
-      await saveRadioFavorites(next);
-      return next;
-    });
-  pendingToggles = run;
-  return run;
+export async function toggleRadioFavorite(station: RadioStation): Promise<RadioStation[] | null> {
+  let next: RadioStation[] | null = null;
+  try {
+    if (!station?.stationuuid) return await readStored(FAVORITES);
+    return await changeStored(
+      FAVORITES,
+      (favorites) => (next = toggleFavoriteStation(favorites, station)),
+    );
+  } catch {
+    // A failed write still answers with the toggled list, as a failed save goes unreported.
+    return next;
+  }
 }

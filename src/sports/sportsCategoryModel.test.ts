@@ -87,6 +87,17 @@ describe('groupSportsItems', () => {
     expect(summary(timeZone)).toEqual(groups);
   });
 
+  it('puts an event whose time no Date can hold among those without a time', () => {
+    const groups = groupSportsItems(
+      [event('far', 1e20), event('nan', NaN), event('evening', Date.UTC(2026, 11, 16, 20))],
+      'UTC',
+    );
+    expect(groups.map((group) => [group.id, group.items.map((item) => item.id)])).toEqual([
+      ['always-live', ['far', 'nan']],
+      [expect.any(String), ['evening']],
+    ]);
+  });
+
   it('orders day groups by their first event, however the items come', () => {
     const groups = groupSportsItems([...items].reverse(), 'UTC');
     expect(groups.map((group) => group.id)[0]).toBe('always-live');

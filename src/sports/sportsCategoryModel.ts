@@ -1,5 +1,6 @@
 /** Pure rules of the sports category screen: options, filters, day groups, times and cards. */
 import type { SportsServersParams } from '../app/routes';
+import { asNumber, isTime } from '../shared/json';
 import { firstText } from './liveSportsModel';
 import { PREMIUM_SPORTS_CATEGORIES, type SportsEventItem } from './sportsItems';
 
@@ -107,9 +108,10 @@ function calendarDay(timestamp: number, timeZone?: string): string {
   return `${partOf(parts, 'year')}-${partOf(parts, 'month')}-${partOf(parts, 'day')}`;
 }
 
+/** A time the date column can be drawn for; anything else (no number, or past what a `Date` holds) is 0. */
 function timestampOf(item: Pick<SportsEventItem, 'timestamp'>): number {
-  const value = Number(item.timestamp);
-  return Number.isFinite(value) ? value : 0;
+  const value = asNumber(item.timestamp);
+  return isTime(value) ? value : 0;
 }
 
 /** The 24/7 group first, then one group per local day in order of its first event. */

@@ -188,6 +188,19 @@ describe('scans of the sport lists', () => {
     expect(paths().slice(1)).toHaveLength(15);
   });
 
+  it('scans past a match whose date cannot be read as a number', async () => {
+    sports().faults.add({
+      path: '/api/matches/',
+      extraRecords: [{ id: 'hostile', popular: true, date: { toString: 0, valueOf: 0 } }],
+    });
+    const channels = await drive(fetchStreamedLiveChannels());
+    expect(channels.map((item) => item.title)).toContain('NBA TV');
+    expect(channels.map((item) => item.id)).not.toContain('hostile');
+    const popular = await drive(fetchPopularLiveFromSportsLists());
+    expect(popular.map((item) => item.id)).toContain('hostile');
+    expect(popular.length).toBeGreaterThan(1);
+  });
+
   it('builds both home rails, popular first', async () => {
     const home = await drive(fetchSportsHome());
     expect(home.popularLive).toHaveLength(7);
@@ -251,6 +264,29 @@ describe('events of a sport', () => {
     expect(hitTimes('/api/matches/').filter((at, index, all) => all.indexOf(at) === index)).toEqual(
       [0, 120, 240, 360],
     );
+  });
+
+  it('lists the other events beside hostile records, in one sport and in "all"', async () => {
+    const hostile = [
+      { id: 'far-future', title: 'Far Future', date: 1e20, category: 'basketball' },
+      { id: { toString: 0 }, title: { toString: 0 }, date: { valueOf: 0, toString: 0 } },
+      { id: 'odd-date', title: 'Odd Date', date: [{ toString: 0 }], category: 'basketball' },
+    ];
+    sports().faults.add({ path: '/api/matches/basketball', extraRecords: hostile, times: 2 });
+    const one = await drive(fetchSportsCategory('basketball'));
+    expect(one.ok).toBe(true);
+    expect(one.items.map((item) => [item.title, item.timestamp])).toEqual([
+      ['Event', 0],
+      ['Far Future', 0],
+      ['NBA TV', 0],
+      ['Odd Date', 0],
+      ['Los Angeles Lakers vs Boston Celtics', expect.any(Number)],
+      ['Golden State Warriors vs Denver Nuggets', expect.any(Number)],
+    ]);
+    const all = await drive(fetchSportsCategory('all'));
+    const ids = all.items.map((item) => item.id);
+    expect(ids).toHaveLength(24);
+    expect(ids).toEqual(expect.arrayContaining(['far-future', 'odd-date', 'nba-tv-247']));
   });
 
   it('keeps "ok" for "all" when every list fails', async () => {
@@ -331,6 +367,16 @@ describe('servers of a match', () => {
       error,
     });
     expect(paths()).toHaveLength(requests);
+  });
+
+  it('skips a reference whose values are no text and asks the others', async () => {
+    const result = await fetchSportsMatchServers([
+      { source: { toString: 0 }, id: 'lakers-vs-celtics' },
+      { source: 'charlie', id: { toString: 0, valueOf: 0 } },
+      { source: 'charlie', id: 'nba-tv' },
+    ]);
+    expect(result.servers.map((server) => server.id)).toEqual(['charlie-nba-tv-3']);
+    expect(paths()).toEqual(['/api/stream/charlie/nba-tv']);
   });
 
   it('reports no servers when every source fails, and encodes names and ids', async () => {

@@ -5,8 +5,8 @@
  */
 import axios from 'axios';
 
+import { asNumber, asText, isRecord } from '../shared/json';
 import {
-  isRecord,
   mapStreamedCategoryItem,
   NO_SERVERS_ERROR,
   NO_STREAM_SOURCES_ERROR,
@@ -129,12 +129,12 @@ async function scanRailItems(
 /** Popular matches that have a start time, found by walking every sport's list. */
 export function fetchPopularLiveFromSportsLists(): Promise<SportsRailItem[]> {
   // An absent or unreadable date counts as "not 0"; null and "" count as 0.
-  return scanRailItems((match) => Boolean(match.popular) && Number(match.date) !== 0, 0);
+  return scanRailItems((match) => Boolean(match.popular) && asNumber(match.date) !== 0, 0);
 }
 
 /** The always-on 24/7 channels of every sport (date 0, "0", "" or null; absent does not count). */
 export function fetchStreamedLiveChannels(): Promise<SportsRailItem[]> {
-  return scanRailItems((match) => Number(match.date) === 0, SPORTS_SCAN_GROUP_PAUSE_MS);
+  return scanRailItems((match) => asNumber(match.date) === 0, SPORTS_SCAN_GROUP_PAUSE_MS);
 }
 
 /** The popular endpoint, three attempts, then the scan of the sport lists. */
@@ -171,7 +171,7 @@ export async function fetchSportsHome(): Promise<SportsHomeRails> {
 
 /** The events of one sport, or of every sport for "all". */
 export async function fetchSportsCategory(slug: string): Promise<SportsCategoryResult> {
-  const wanted = String(slug ?? '').trim();
+  const wanted = asText(slug).trim();
   if (!wanted) return { ok: false, items: [] };
 
   if (wanted !== 'all') {
@@ -207,8 +207,8 @@ export async function fetchStreamedServerRowsForSource(
   source: unknown,
   id: unknown,
 ): Promise<SportsServerRow[]> {
-  const name = String(source ?? '').trim();
-  const sourceId = String(id ?? '').trim();
+  const name = asText(source).trim();
+  const sourceId = asText(id).trim();
   if (!name || !sourceId) return [];
   try {
     const body = await getJson(`/api/stream/${segment(name)}/${segment(sourceId)}`);

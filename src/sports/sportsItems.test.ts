@@ -1,6 +1,30 @@
+import fc from 'fast-check';
+
+import {
+  bodyOf,
+  hostileValue,
+  listOf,
+  memberOf,
+  PROPERTY_RUNS,
+  recordOf,
+  someAddress,
+  someText,
+} from '../../jest/hostileJson';
+import { isTime } from '../shared/json';
+import { isWebAddress } from '../shared/webAddress';
+import { isItemTappable, railCardLabel, railPressTarget } from './liveSportsModel';
+import {
+  eventServersParams,
+  filterSportsEvents,
+  getRelativeTimeLabel,
+  groupSportsItems,
+  sportsEventLines,
+} from './sportsCategoryModel';
+import { sportsSourcesKey } from './sportsQueries';
 import {
   mapStreamedCategoryItem,
   normalizeStreamedMatchToRailItem,
+  scanMatchId,
   normalizeStreamServerLabel,
   parseMatchesArray,
   PREMIUM_SPORTS_CATEGORIES,
@@ -9,6 +33,8 @@ import {
   sortSportsCategoryItems,
   sportSlugsFromBody,
   toStreamedAbsoluteUrl,
+  type SportsEventItem,
+  type SportsRailItem,
 } from './sportsItems';
 
 const BASE = process.env.EXPO_PUBLIC_STREAMED_PK_BASE;
@@ -71,6 +97,7 @@ describe('parseMatchesArray and sportSlugsFromBody', () => {
       [{ id: ' golf ' }, { id: '' }, { name: 'x' }, null, { id: null }, { id: 7 }],
       ['golf', '7'],
     ],
+    [[{ id: { toString: 0 } }, { id: ['golf'] }, { id: 'darts' }], ['darts']],
     [[], []],
     [{ id: 'golf' }, []],
   ])('slugs of %j', (body, expected) => {
@@ -135,6 +162,21 @@ describe('normalizeStreamedMatchToRailItem', () => {
   });
 });
 
+describe('rail items and scan identifiers of hostile matches', () => {
+  it('reads no text from members whose conversion throws', () => {
+    const match = { id: { toString: 0 }, title: ['x'], category: { valueOf: 0 }, poster: {} };
+    expect(normalizeStreamedMatchToRailItem(match)).toMatchObject({
+      id: '',
+      title: 'Live',
+      sport: '',
+      categorySlug: '',
+      posterUrl: null,
+    });
+    expect(scanMatchId(match)).toBe('');
+    expect(scanMatchId({ id: 7 })).toBe('7');
+  });
+});
+
 describe('mapStreamedCategoryItem', () => {
   it('keeps the teams with absolute badges, its own category and its date', () => {
     expect(
@@ -169,6 +211,26 @@ describe('mapStreamedCategoryItem', () => {
     ['a null date', { id: 'n', date: null }, { id: 'n', timestamp: 0 }],
     ['a date that is no number', { id: 'n', date: 'soon' }, { id: 'n', timestamp: 0 }],
     ['no category', { id: 'n', category: '' }, { sport: 'GOLF' }],
+    ['a date no Date can hold', { id: 'n', date: 1e20 }, { id: 'n', timestamp: 0 }],
+    ['a date just past what a Date holds', { id: 'n', date: 8.64e15 + 1 }, { timestamp: 0 }],
+    ['the last date a Date holds', { id: 'n', date: 8.64e15 }, { timestamp: 8.64e15 }],
+    ['a date that is a list', { id: 'n', date: [5] }, { id: 'n', timestamp: 0 }],
+    [
+      'a date whose conversion throws',
+      { id: 'n', date: { toString: 0, valueOf: 0 } },
+      { timestamp: 0 },
+    ],
+    [
+      'members whose text conversion throws',
+      {
+        id: { toString: 0 },
+        title: { toString: 0 },
+        category: { valueOf: 0 },
+        poster: { toString: 0 },
+      },
+      { id: '4', title: 'Event', sport: 'GOLF', posterUrl: null },
+    ],
+    ['an id that is a list', { id: ['m1'] }, { id: '4' }],
   ])('handles %s', (_case, match, expected) => {
     expect(mapStreamedCategoryItem(match, ' Golf ', 4)).toMatchObject(expected);
   });
@@ -193,6 +255,21 @@ describe('server labels and rows', () => {
     [null, '', 0, 'SERVER 1'],
   ])('label of %j from source %j at %j is %j', (entry, source, index, expected) => {
     expect(normalizeStreamServerLabel(entry, source, index)).toBe(expected);
+  });
+
+  it('numbers a row by its position when its streamNo is no text', () => {
+    const rows = serverRowsFromStreamEntries(
+      [
+        { embedUrl: 'https://e.example/1', streamNo: { toString: 0 }, source: { toString: 0 } },
+        { embedUrl: 'https://e.example/2', streamNo: [2], language: { valueOf: 0 }, hd: {} },
+      ],
+      'alpha',
+      'm1',
+    );
+    expect(rows).toEqual([
+      { id: 'alpha-m1-0', url: 'https://e.example/1', label: 'ALPHA' },
+      { id: 'alpha-m1-1', url: 'https://e.example/2', label: 'ALPHA | HD' },
+    ]);
   });
 
   it('keeps absolute http and https embeds only, numbered by streamNo or position', () => {
@@ -247,5 +324,115 @@ describe('sorts', () => {
       'd',
       'a',
     ]);
+  });
+});
+
+describe('the sports readers with any outside JSON', () => {
+  const dates = fc.oneof(
+    fc.constantFrom(0, '0', '', null, 1e20, -1e20, 8.64e15 + 1, Infinity),
+    fc.integer({ min: Date.UTC(2020, 0, 1), max: Date.UTC(2030, 0, 1) }),
+  );
+  const team = recordOf({ name: someText, badge: someAddress });
+  const match = recordOf({
+    id: fc.oneof(fc.constantFrom('m1', 'm2', 0, 7), someText),
+    title: someText,
+    category: fc.constantFrom('football', ' Golf ', ''),
+    date: dates,
+    popular: fc.boolean(),
+    poster: fc.oneof(someAddress, fc.constant('/api/images/poster/x.svg')),
+    teams: recordOf({ home: team, away: team }),
+    sources: fc.array(memberOf(recordOf({ source: someText, id: someText })), { maxLength: 3 }),
+  });
+  const entry = recordOf({
+    embedUrl: someAddress,
+    streamNo: fc.oneof(fc.nat(5), someText),
+    language: someText,
+    hd: fc.boolean(),
+    source: someText,
+  });
+  const isText = (value: unknown) => typeof value === 'string';
+  const isImage = (value: unknown) => value === null || isWebAddress(value);
+
+  function expectEvent(item: SportsEventItem): void {
+    expect([item.id, item.title, item.sport].every(isText)).toBe(true);
+    expect(isTime(item.timestamp)).toBe(true);
+    expect(typeof item.popular).toBe('boolean');
+    expect(isImage(item.posterUrl)).toBe(true);
+    expect(Array.isArray(item.streamedSources)).toBe(true);
+    if (item.teams !== null) {
+      for (const side of [item.teams.home, item.teams.away]) {
+        expect(isText(side.name) && isImage(side.badge)).toBe(true);
+      }
+    }
+  }
+
+  function expectRailItem(item: SportsRailItem): void {
+    expect([item.id, item.title, item.sport, item.categorySlug].every(isText)).toBe(true);
+    expect(typeof item.popular === 'boolean' && isImage(item.posterUrl)).toBe(true);
+    expect(Array.isArray(item.streamedSources)).toBe(true);
+  }
+
+  it('builds events a category screen can draw from any match list', () => {
+    fc.assert(
+      fc.property(bodyOf(listOf(match)), fc.constantFrom('golf', ' Other '), (body, slug) => {
+        const items = parseMatchesArray(body).map((element, index) =>
+          mapStreamedCategoryItem(element, slug, index),
+        );
+        items.forEach(expectEvent);
+        sortSportsCategoryItems(items);
+        for (const popular of [[], ['popular']] as const) {
+          const groups = groupSportsItems(filterSportsEvents(items, [...popular]), 'UTC');
+          sportsEventLines(groups);
+          for (const group of groups)
+            expect([group.dow, group.day, group.mon].every(isText)).toBe(true);
+        }
+        for (const item of items) {
+          getRelativeTimeLabel(item.timestamp);
+          eventServersParams(item, 'Golf');
+          sportsSourcesKey(item.streamedSources);
+        }
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it('builds rail items, slugs and scan identifiers from any answer', () => {
+    fc.assert(
+      fc.property(
+        bodyOf(listOf(match)),
+        bodyOf(listOf(recordOf({ id: someText }))),
+        (body, sportsBody) => {
+          const items = parseMatchesArray(body)
+            .map(normalizeStreamedMatchToRailItem)
+            .filter((item): item is SportsRailItem => item !== null);
+          items.forEach(expectRailItem);
+          sortPopularLiveRows(items);
+          for (const item of items) {
+            railPressTarget(item);
+            isItemTappable(item);
+            railCardLabel(item);
+          }
+          for (const element of parseMatchesArray(body)) {
+            if (element !== null && typeof element === 'object' && !Array.isArray(element)) {
+              expect(isText(scanMatchId(element as Record<string, unknown>))).toBe(true);
+            }
+          }
+          sportSlugsFromBody(sportsBody).forEach((slug) => expect(slug).toBe(slug.trim()));
+        },
+      ),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it('offers only web pages as servers, labelled, from any stream answer', () => {
+    fc.assert(
+      fc.property(bodyOf(listOf(entry)), hostileValue, (body, label) => {
+        for (const row of serverRowsFromStreamEntries(body, 'alpha', 'm1')) {
+          expect(isWebAddress(row.url) && isText(row.id) && isText(row.label)).toBe(true);
+        }
+        expect(isText(normalizeStreamServerLabel(label as never, 'alpha', 0))).toBe(true);
+      }),
+      PROPERTY_RUNS,
+    );
   });
 });

@@ -4,6 +4,7 @@
  */
 import type { SportsStreamSourceRef } from '../app/routes';
 import { settings, withoutTrailingSlash } from '../shared/settings';
+import { asNumber, asText, isRecord, isScalar, isTime } from '../shared/json';
 import { isWebAddress, webAddressOrUndefined } from '../shared/webAddress';
 
 /** Origin of the sports-streams API (no path); "" while the deployment has not set it. */
@@ -119,15 +120,6 @@ export interface SportsServersResult {
 export const NO_STREAM_SOURCES_ERROR = 'No stream sources found.';
 export const NO_SERVERS_ERROR = 'No servers returned from the stream API.';
 
-// `typeof null` is "object": every record check goes through this.
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function asText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** An image address of the API (absolute, or a path under its origin) as an absolute one. */
 export function toStreamedAbsoluteUrl(value: unknown): string | null {
   const text = asText(value).trim();
@@ -150,18 +142,22 @@ export function sportSlugsFromBody(body: unknown): string[] {
   if (!Array.isArray(body)) return [];
   const slugs: string[] = [];
   for (const element of body) {
-    if (!isRecord(element) || element.id === undefined || element.id === null) continue;
-    const slug = String(element.id).trim();
+    if (!isRecord(element)) continue;
+    const slug = asText(element.id).trim();
     if (slug) slugs.push(slug);
   }
   return slugs;
 }
 
-/** The identifier the scans de-duplicate by; a missing, null or 0 id gives "". */
+/** The identifier the scans de-duplicate by; a missing, null or 0 id (or one that is no text) gives "". */
 export function scanMatchId(match: Record<string, unknown>): string {
-  const { id } = match;
-  if (id === undefined || id === null || id === 0) return '';
-  return String(id);
+  return match.id === 0 ? '' : asText(match.id);
+}
+
+/** A start time that a `Date` can hold, else 0: the event then counts as one without a time. */
+function eventTimestamp(date: unknown): number {
+  const value = asNumber(date);
+  return isTime(value) ? value : 0;
 }
 
 function streamSourcesOf(sources: unknown): SportsStreamSource[] {
@@ -195,14 +191,12 @@ export function mapStreamedCategoryItem(
   index: number,
 ): SportsEventItem {
   const record = isRecord(match) ? match : {};
-  const id = record.id === undefined || record.id === null ? index : record.id;
-  const date = Number(record.date);
   const teams = record.teams;
   return {
-    id: String(id),
+    id: isScalar(record.id) ? asText(record.id) : String(index),
     title: (asText(record.title) || 'Event').trim(),
     sport: (asText(record.category) || slug.trim().toLowerCase()).trim().toUpperCase(),
-    timestamp: Number.isFinite(date) ? date : 0,
+    timestamp: eventTimestamp(record.date),
     popular: Boolean(record.popular),
     posterUrl: toStreamedAbsoluteUrl(record.poster),
     streamedSources: streamSourcesOf(record.sources),
@@ -238,8 +232,7 @@ export function serverRowsFromStreamEntries(
     const url = typeof record.embedUrl === 'string' ? record.embedUrl.trim() : '';
     // What reaches the web player is only ever an http or https page.
     if (!isWebAddress(url)) return;
-    const streamNo =
-      record.streamNo === undefined || record.streamNo === null ? index : record.streamNo;
+    const streamNo = isScalar(record.streamNo) ? asText(record.streamNo) : String(index);
     rows.push({
       id: `${source}-${sourceId}-${streamNo}`,
       url,

@@ -13,6 +13,13 @@ describe('the servers query key', () => {
       'alpha:x|echo:4471',
     ],
     [[null, { source: 'bravo' }, { id: 0 }], ':|bravo:|:0'],
+    [
+      [
+        { source: { toString: 0 }, id: { valueOf: 0, toString: 0 } },
+        { source: 'c', id: 1 },
+      ],
+      ':|c:1',
+    ],
   ])('references %j give %j', (sources, key) => {
     expect(sportsSourcesKey(sources)).toBe(key);
   });

@@ -5,13 +5,12 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { fetchSportsCategory, fetchSportsHome, fetchSportsMatchServers } from './sportsClient';
-import { isRecord, type SportsStreamSource } from './sportsItems';
+import { asText, isRecord } from '../shared/json';
+import type { SportsStreamSource } from './sportsItems';
 
 /** The rails and a sport's events stay fresh this long; a return within it asks nothing. */
 export const SPORTS_HOME_STALE_MS = 120_000;
 export const SPORTS_CATEGORY_STALE_MS = 120_000;
-
-const asKeyText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** "source:id" of each reference, joined with "|"; "" when `sources` is not a list. */
 export function sportsSourcesKey(sources: unknown): string {
@@ -19,7 +18,7 @@ export function sportsSourcesKey(sources: unknown): string {
   return sources
     .map((reference: unknown) => {
       const record = isRecord(reference) ? reference : {};
-      return `${asKeyText(record.source)}:${asKeyText(record.id)}`;
+      return `${asText(record.source)}:${asText(record.id)}`;
     })
     .join('|');
 }

@@ -1,7 +1,9 @@
 /**
  * Sample of the IPTV directory's five files. Some streams are of kinds the app leaves out
  * (plain http, a file instead of a playlist, ones that need a referrer, a user agent or carry
- * a label), so some channels have no usable stream.
+ * a label), so some channels have no usable stream. Most addresses are the real services'
+ * and play nowhere offline; three channels play the media stand-in's live stream over https,
+ * which is what the directory's streams must be (`localIptvStream`).
  */
 import type { Origins } from '../../config';
 
@@ -65,7 +67,15 @@ export const iptvChannels: Row[] = [
   channel('Ameba.ca', 'Ameba', null, ['kids']),
 ];
 
-export function iptvStreams(): Row[] {
+/**
+ * The stand-in's live stream over https, told apart per channel by its query: DW Deutsch,
+ * France 24 and NHK World-Japan play it.
+ */
+export function localIptvStream(origins: Origins, channelId: string): string {
+  return `${origins.secureMedia}/hls/live.m3u8?channel=${encodeURIComponent(channelId)}`;
+}
+
+export function iptvStreams(origins: Origins): Row[] {
   const stream = (channelId: string | null, url: string, extra: Row = {}): Row => ({
     channel: channelId,
     feed: null,
@@ -112,10 +122,7 @@ export function iptvStreams(): Row[] {
       'https://live-qvcuk.simplestreamcdn.com/hera/remote/qvcuk_primary_sdi5/bitrate1.isml/live.m3u8',
       { user_agent: 'Mozilla/5.0 (SMART-TV; Linux; Tizen 6.0)' },
     ),
-    stream(
-      'DWDeutsch.de',
-      'https://dwamdstream106.akamaized.net/hls/live/2017965/dwstream106/index.m3u8',
-    ),
+    stream('DWDeutsch.de', localIptvStream(origins, 'DWDeutsch.de')),
     stream(
       'Tagesschau24.de',
       'https://tagesschau.akamaized.net/hls/live/2020117/tagesschau/tagesschau_3/master.m3u8',
@@ -125,7 +132,7 @@ export function iptvStreams(): Row[] {
       'KiKA.de',
       'https://kikageohls.akamaized.net/hls/live/2022693/livetvkika_de/master.m3u8',
     ),
-    stream('France24.fr', 'https://static.france24.com/live/F24_FR_HI_HLS/live_web.m3u8'),
+    stream('France24.fr', localIptvStream(origins, 'France24.fr')),
     stream(
       'Arte.fr',
       'https://artesimulcast.akamaized.net/hls/live/2031003/artelive_fr/index.m3u8x',
@@ -137,10 +144,7 @@ export function iptvStreams(): Row[] {
       'CBCNewsNetwork.ca',
       'https://cbcnewshd-f.akamaihd.net/i/cbcnews_1@8981/index_2500_av-p.m3u8',
     ),
-    stream(
-      'NHKWorldJapan.jp',
-      'https://nhkwlive-ojp.akamaized.net/hls/live/2003459/nhkwlive-ojp-en/index_4M.m3u8',
-    ),
+    stream('NHKWorldJapan.jp', localIptvStream(origins, 'NHKWorldJapan.jp')),
     stream('RedBullTV.at', 'https://rbmn-live.akamaized.net/hls/live/590964/BoRB-AT/master.m3u8'),
     stream('TRTWorld.tr', 'https://tv-trtworld.medya.trt.com.tr/master.m3u8'),
     stream('Ameba.ca', 'https://ameba-ameba-1-ca.samsung.wurl.tv/playlist.m3u8'),

@@ -57,6 +57,7 @@ let client: QueryClient;
 async function showRow(entries: WatchHistoryEntry[]) {
   await AsyncStorage.setItem(WATCH_HISTORY_KEY, JSON.stringify(entries));
   renderRoute(client, 'MainTabs', Home);
+  await screen.findByTestId('continue-watching');
 }
 
 const shownIds = () =>

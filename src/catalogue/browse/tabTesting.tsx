@@ -3,13 +3,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { Hit } from '../../../devservices/faults';
 import { rebuildTarget } from '../../../devservices/services/catalogue';
 import { serveDevServices } from '../../../devservices/testing';
+import { queriesSettled } from '../../../jest/queries';
 import type { RootStackParamList, TabParamList } from '../../app/routes';
 import { FullSearchScreen } from '../screens/FullSearchScreen';
 import { MovieListDrawer } from '../screens/MovieListDrawer';
@@ -96,7 +97,7 @@ export function catalogueTabs() {
     /** Query pairs of the requests to an API path such as "/discover/movie", in order. */
     requests: (path: string) => apiRequests(catalogue().hits, path),
     open: (tab: keyof TabParamList) => renderTabs(client, tab),
-    /** Waits until every query has settled. */
-    settled: () => waitFor(() => expect(client.isFetching()).toBe(0)),
+    /** Waits until every query has settled and the screen has drawn their answers. */
+    settled: () => queriesSettled(client),
   };
 }

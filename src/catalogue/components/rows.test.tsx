@@ -6,6 +6,7 @@ import { FlatList, Linking, View } from 'react-native';
 
 import { rebuildTarget } from '../../../devservices/services/catalogue';
 import { serveDevServices } from '../../../devservices/testing';
+import { queriesSettled } from '../../../jest/queries';
 import { CastHorizontal } from './CastHorizontal';
 import { EpisodesList } from './EpisodesList';
 import { ListHeaderHorizontal } from './ListHeaderHorizontal';
@@ -42,7 +43,7 @@ function rowItems(index = 0): unknown[] {
 
 /** Waits until every query of the test has settled. */
 async function settled() {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await queriesSettled(client);
 }
 
 /** The catalogue targets requested so far, as paths with their query. */

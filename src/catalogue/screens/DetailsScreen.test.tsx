@@ -13,6 +13,7 @@ import { Linking, Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { serveDevServices } from '../../../devservices/testing';
+import { queriesSettled } from '../../../jest/queries';
 import { AuthProvider } from '../../account/AuthProvider';
 import { runAfterUnityInterstitial } from '../../account/interstitial';
 import { addToWatchlist } from '../../account/watchlist';
@@ -103,7 +104,7 @@ async function press(name: string | RegExp) {
 
 /** Waits until every query of the test has answered. */
 async function settled() {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await queriesSettled(client);
 }
 
 /** The route opened over the details screen, once the screen below has finished loading. */
@@ -345,7 +346,9 @@ describe('DetailsScreen', () => {
       expect(
         await screen.findByRole('button', { name: 'Remove from watchlist' }),
       ).toBeOnTheScreen();
-      expect(await cloudDocuments.getDocument(`users/${uid}/watchlist/2010`)).toMatchObject({
+      // A missing document is asked of the seed service over HTTP while the screen stays drawn.
+      const stored = () => act(() => cloudDocuments.getDocument(`users/${uid}/watchlist/2010`));
+      expect(await stored()).toMatchObject({
         title: 'The Westbrook Files',
         contentType: 'tv',
         id: '2010',
@@ -354,7 +357,7 @@ describe('DetailsScreen', () => {
 
       await press('Remove from watchlist');
       expect(await screen.findByRole('button', { name: 'Add to watchlist' })).toBeOnTheScreen();
-      expect(await cloudDocuments.getDocument(`users/${uid}/watchlist/2010`)).toBeNull();
+      expect(await stored()).toBeNull();
       expect(toasts()).toEqual(['Added to your watchlist!', 'Removed from your watchlist.']);
     });
 

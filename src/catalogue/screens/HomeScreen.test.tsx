@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { catalogueTargets } from '../../../devservices/catalogueTargets';
 import { serveDevServices } from '../../../devservices/testing';
 import { HOME_FIRST_LOAD, HOME_HEADINGS, HOME_TARGET_PAIRS } from '../../../e2e/homeTable';
+import { queriesSettled } from '../../../jest/queries';
 import * as auth from '../../account/AuthProvider';
 import { WATCH_HISTORY_KEY } from '../../account/watchHistory';
 import { accounts } from '../../platform/accounts';
@@ -34,7 +35,7 @@ function headingsInOrder(texts: string[]): string[] {
 
 async function loaded() {
   for (const heading of HOME_HEADINGS) expect(await screen.findByText(heading)).toBeOnTheScreen();
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await queriesSettled(client);
 }
 
 beforeEach(async () => {
@@ -149,7 +150,7 @@ describe('the home header', () => {
     renderHome();
     fireEvent.press(await screen.findByRole('button', { name: 'Sign up' }));
     expect(await openedRoute()).toEqual({ name: 'SignUp' });
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await queriesSettled(client);
   });
 
   it.each([
@@ -196,7 +197,7 @@ describe('CarouselMain', () => {
   it('a failed load shows nothing in its place', async () => {
     services.current.service('catalogue').faults.add({ malformed: true, times: 1 });
     showCarousel();
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await queriesSettled(client);
     expect(screen.toJSON()).toBeNull();
   });
 });

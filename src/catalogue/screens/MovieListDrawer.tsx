@@ -3,6 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { TabParamList } from '../../app/routes';
+import { screenErrorBoundary } from '../../app/ScreenErrorBoundary';
 import type { FilterValue } from '../../shared/FilterDialog';
 import { rightDrawerOptions } from '../../shared/rightDrawer';
 import { MovieListScreen, type BrowseDrawerParamList } from '../browse/MovieListScreen';
@@ -31,6 +32,7 @@ export function MovieListDrawer() {
 
   return (
     <Drawer.Navigator
+      screenLayout={screenErrorBoundary}
       screenOptions={{
         ...DRAWER_OPTIONS,
         // Animes has no Filters button, and applying the panel there would drop its genre.

@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 
 import { catalogueTargets } from '../../../devservices/catalogueTargets';
 import { serveDevServices } from '../../../devservices/testing';
+import { queriesSettled } from '../../../jest/queries';
 import type { MovieListParams } from '../../app/routes';
 import type { CatalogPage, CatalogTitle, WatchProviderItem } from '../catalogTypes';
 import { MoviesListScreen } from './MoviesListScreen';
@@ -28,7 +29,7 @@ function grid(testID: string) {
 }
 
 async function settled() {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await queriesSettled(client);
 }
 
 beforeEach(() => {
@@ -62,7 +63,7 @@ describe('MoviesListScreen', () => {
 
     catalogue().faults.add({ delayMs: 300, times: 1 });
     await end();
-    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    expect(await screen.findByText('Loading...')).toBeOnTheScreen();
     await end(); // a second end while the page loads starts nothing
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 5000 });
     expect(gridItems('movie-list-grid')).toHaveLength(40);

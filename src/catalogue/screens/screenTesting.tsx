@@ -2,13 +2,14 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { configure, render, screen } from '@testing-library/react-native';
+import { act, configure, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AuthProvider } from '../../account/AuthProvider';
 import type { RootRouteName, RootStackParamList } from '../../app/routes';
+import { accounts } from '../../platform/accounts';
 
 // Screens wait on real requests and navigator transitions, which a busy machine slows down.
 configure({ asyncUtilTimeout: 10_000 });
@@ -70,6 +71,21 @@ export function renderRoute<R extends RootRouteName>(
       </PaperProvider>
     </QueryClientProvider>,
   );
+}
+
+/**
+ * Waits for the first sign-in state report the AuthProvider asked for at mount: a listener
+ * added after it hears the same report just after it.
+ */
+export async function signInStateReported(): Promise<void> {
+  let stop = () => {};
+  await act(
+    () =>
+      new Promise<void>((resolve) => {
+        stop = accounts.onAuthStateChanged(() => resolve());
+      }),
+  );
+  stop();
 }
 
 /** The route that the screen under test opened, with its parameters. */

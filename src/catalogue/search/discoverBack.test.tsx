@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { getWatchHistory } from '../../account/watchHistory';
 import { App } from '../../app/App';
 import { exitApp } from '../../platform/appExit';
 import { showToast } from '../../shared/toast';
@@ -33,4 +34,6 @@ it('with the tab bar’s own handler, back on Discover first empties the box, th
   expect(selected(/Home/)).toBe(true);
   expect(showToast).not.toHaveBeenCalled();
   expect(exitApp).not.toHaveBeenCalled();
+  // Home reads the watch history on focus; history calls run in call order.
+  await act(() => getWatchHistory());
 });

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useState } from 'react';
 
+import { screenErrorBoundary } from '../../app/ScreenErrorBoundary';
 import { rightDrawerOptions } from '../../shared/rightDrawer';
 import { DramaFilterPanel } from '../filters/DramaFilterPanel';
 import { DEFAULT_DRAMA_FILTERS } from '../filters/dramaFilterPanel';
@@ -24,6 +25,7 @@ export function DramaListDrawer() {
 
   return (
     <Drawer.Navigator
+      screenLayout={screenErrorBoundary}
       screenOptions={DRAWER_OPTIONS}
       drawerContent={({ navigation }) => (
         <DramaFilterPanel

@@ -6,9 +6,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { PaperProvider } from 'react-native-paper';
 
 import { serveDevServices } from '../../../devservices/testing';
+import { queriesSettled } from '../../../jest/queries';
 import { createQueryClient } from '../../app/queryClient';
 import type { MoreStackParamList } from '../../app/routes';
 import { Opened, openedRoute } from '../../catalogue/screens/screenTesting';
+import { DRAMA_SEARCH_SETTLE_MS } from '../list/dramaList';
 import { DramaListDrawer } from './DramaListDrawer';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
@@ -40,9 +42,7 @@ function open() {
 
 /** Every query has settled and the screen has drawn their answers. */
 async function settled() {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
-  // The cache tells its observers on a timer of its own.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await queriesSettled(client);
 }
 const press = (role: 'button' | 'radio', name: string) =>
   act(() => fireEvent.press(screen.getByRole(role, { name })));
@@ -129,7 +129,9 @@ describe('the drama list', () => {
     await type('m');
     expect(screen.getByText('Type at least 2 characters to search')).toBeOnTheScreen();
     expect(markedChips()).toEqual(['Latest']);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // One character must not search even once the settle time has passed: wait it out.
+    await act(() => new Promise((resolve) => setTimeout(resolve, DRAMA_SEARCH_SETTLE_MS + 150)));
+    expect(client.isFetching()).toBe(0);
     expect(siteHits()).toHaveLength(before);
 
     await type(' mo');

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
+import { queriesSettled } from '../../../jest/queries';
 import type { DramaSourcesParams } from '../../app/routes';
 import { openedRoute, renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
 import type { DramaServersResult } from '../dramaTypes';
@@ -102,7 +103,7 @@ describe('drama sources', () => {
     const params = { episodeId: 'moonlit-harbor-episode-1', title: 'M' };
     const first = open(params);
     await screen.findByRole('button', { name: 'SERVER 1' });
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await queriesSettled(client);
     const pages = siteHits().length;
     first.unmount();
 
@@ -111,6 +112,6 @@ describe('drama sources', () => {
     expect(screen.getByRole('button', { name: 'SERVER 1' })).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     await waitFor(() => expect(siteHits().length).toBeGreaterThan(pages));
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await queriesSettled(client);
   });
 });

@@ -1,10 +1,18 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { originsFor, testPorts } from '../../../devservices/config';
 import { serveDevServices } from '../../../devservices/testing';
+import { queryClient } from '../../app/queryClient';
 import { openedRoute, renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
 import * as navigation from '../../shared/rootNavigate';
 import { showToast } from '../../shared/toast';
@@ -23,18 +31,20 @@ const showLiveTv = () => renderRoute(client, 'LiveTV' as 'WatchHistory', LiveTVS
 const toasts = () => jest.mocked(showToast).mock.calls.map(([message]) => message);
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
+// A tab, a search or a row may answer from what the screen already holds, before the test's
+// next wait begins: these presses wait for that inside act.
 async function search(placeholder: string, text: string) {
-  fireEvent.changeText(await screen.findByPlaceholderText(placeholder), text);
+  await fireEventAsync.changeText(await screen.findByPlaceholderText(placeholder), text);
 }
 
 /** Opens a row of the current tab once a search has brought it into the list. */
 async function openChannel(placeholder: string, name: string) {
   await search(placeholder, name);
-  fireEvent.press(await screen.findByRole('button', { name }));
+  await fireEventAsync.press(await screen.findByRole('button', { name }));
 }
 
 async function selectTab(label: string) {
-  fireEvent.press(await screen.findByRole('tab', { name: label }));
+  await fireEventAsync.press(await screen.findByRole('tab', { name: label }));
 }
 
 beforeEach(async () => {
@@ -83,6 +93,58 @@ describe('LiveTVScreen', () => {
     await waitFor(async () =>
       expect(await AsyncStorage.getItem(LIVE_TV_STORAGE_KEYS.selectedProvider)).toBe('daddy'),
     );
+  });
+
+  describe('with hostile records in the sources', () => {
+    const ALL_FILE = '/famelack/famelack-data/main/tv/raw/categories/all.json';
+    const HOSTILE = {
+      nanoid: 'hostile-1',
+      name: 'Hostile Lang TV',
+      languages: [{ toString: 0 }],
+      country: { valueOf: 0 },
+      sources: { streams: [{ toString: 0 }] },
+    };
+    let appClient: QueryClient;
+    beforeEach(() => {
+      appClient = new QueryClient({ defaultOptions: queryClient.getDefaultOptions() });
+    });
+    afterEach(() => appClient.clear());
+    const show = () => renderRoute(appClient, 'LiveTV' as 'WatchHistory', LiveTVScreen);
+
+    it('Fam: a channel whose language is no text is listed with the others', async () => {
+      services.current.service('liveTvRaw').faults.add({ path: ALL_FILE, extraRecords: [HOSTILE] });
+      show();
+      expect(await screen.findByRole('button', { name: 'Hostile Lang TV' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'ABC News Live' })).toBeOnTheScreen();
+      expect(toasts()).toEqual([]);
+    });
+
+    it('Fam: such a channel in a list an older version kept is listed with the others', async () => {
+      await AsyncStorage.setItem(
+        'liveTvCache:v1:famelack:channels:all:all',
+        JSON.stringify({
+          expiresAt: Date.now() + 60_000,
+          data: [HOSTILE, null, { nanoid: 'k', name: 'Kept News', language: 'English' }],
+        }),
+      );
+      show();
+      expect(await screen.findByRole('button', { name: 'Hostile Lang TV' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Kept News' })).toHaveTextContent(
+        /Kept News English$/,
+      );
+    });
+
+    it('IPTV: channels beside one whose id and name are no text are listed', async () => {
+      const iptv = services.current.service('iptv');
+      iptv.faults.add({
+        path: '/api/channels.json',
+        extraRecords: [{ id: { toString: 0 } }, { id: 'NASATV.us', name: { valueOf: 0 } }],
+      });
+      show();
+      await selectTab('IPTV');
+      expect(await screen.findByRole('button', { name: 'Sky News' })).toBeOnTheScreen();
+      expect(toasts()).toEqual([]);
+    });
   });
 
   it.each([

@@ -5,7 +5,11 @@ import { runAfterUnityInterstitial } from '../../account/interstitial';
 import * as watchHistory from '../../account/watchHistory';
 import { addToWatchHistory, getWatchHistory } from '../../account/watchHistory';
 import type { WebPlayerParams } from '../../app/routes';
-import { renderRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
+import {
+  renderRoute,
+  signInStateReported,
+  testQueryClient,
+} from '../../catalogue/screens/screenTesting';
 import { shownNavigation, withRouteControl } from '../../../jest/routeControl';
 import { getEmbedProviders } from '../embedProviders';
 import { LIVE_UNAVAILABLE_TEXT, SERVER_UNAVAILABLE_TEXT, WebPlayerScreen } from './WebPlayerScreen';
@@ -35,8 +39,9 @@ const film: WebPlayerParams = {
 const players = getEmbedProviders({ tmdb: 550, season: 1, episode: 1, type: 'default' });
 const playerPage = (id: number) => players.find((player) => player.id === id)!.movie;
 
-function show(params: WebPlayerParams) {
+async function show(params: WebPlayerParams) {
   renderRoute(testQueryClient(), 'WebPlayer', withRouteControl(WebPlayerScreen), params);
+  await signInStateReported();
 }
 
 const webView = () => screen.getByTestId('app-webview');
@@ -50,7 +55,7 @@ beforeEach(async () => {
 describe('on demand', () => {
   it('shows the chosen player, and a switch moves the rewritten history entry to the front', async () => {
     await addToWatchHistory({ title: 'Older', id: 77, contentType: 'movie', provider: 1 });
-    show(film);
+    await show(film);
     expect(pageShown()).toBe(playerPage(3));
     await waitFor(async () => expect((await getWatchHistory())[0]?.provider).toBe(3));
 
@@ -69,8 +74,8 @@ describe('on demand', () => {
     });
   });
 
-  it('a refused advertisement gate keeps the player and the open picker', () => {
-    show(film);
+  it('a refused advertisement gate keeps the player and the open picker', async () => {
+    await show(film);
     gate.mockImplementationOnce(() => true);
     fireEvent.press(screen.getByRole('button', { name: 'Select a server' }));
     fireEvent.press(screen.getByRole('button', { name: players[4].name }));
@@ -79,8 +84,8 @@ describe('on demand', () => {
     expect(screen.getByTestId('server-picker')).toBeOnTheScreen();
   });
 
-  it('the filter admits the players and the title page but nothing else', () => {
-    show(film);
+  it('the filter admits the players and the title page but nothing else', async () => {
+    await show(film);
     const filter = webView().props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
     const page = new URL(playerPage(3));
     expect(filter({ url: `${page.origin}/other/page` })).toBe(true);
@@ -92,10 +97,10 @@ describe('on demand', () => {
   it.each([
     ['player 1 hides its overlay after 2.5 s even while loading', 1, true],
     ['other players keep it until the page has loaded', 3, false],
-  ])('%s', (_label, providerId, hiddenByTimer) => {
+  ])('%s', async (_label, providerId, hiddenByTimer) => {
     jest.useFakeTimers();
     try {
-      show({ ...film, providerId });
+      await show({ ...film, providerId });
       act(() => webView().props.onLoadStart());
       expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(2500));
@@ -112,7 +117,7 @@ describe('on demand', () => {
     process.env.EXPO_PUBLIC_EMBED_ORIGIN_3 = '';
     const write = jest.spyOn(watchHistory, 'addToWatchHistory');
     try {
-      show(film);
+      await show(film);
       expect(screen.getByText(SERVER_UNAVAILABLE_TEXT)).toBeOnTheScreen();
       expect(write).not.toHaveBeenCalled();
 
@@ -130,19 +135,23 @@ describe('on demand', () => {
   });
 
   it('an unknown player draws nothing and writes no history', async () => {
-    show({ ...film, providerId: 999 });
+    await show({ ...film, providerId: 999 });
     expect(screen.queryByTestId('web-player')).toBeNull();
     expect(screen.queryByTestId('app-webview')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // History calls run one at a time in call order: this read follows any write begun at mount.
     expect(await getWatchHistory()).toEqual([]);
   });
 });
 
 describe('live', () => {
-  it('shows the page with its title bar and asks for one interstitial after the delay', () => {
+  it('shows the page with its title bar and asks for one interstitial after the delay', async () => {
     jest.useFakeTimers();
     try {
-      show({ liveTv: true, liveStreamUri: 'https://tv.example.org/ch/1', liveTitle: 'News 24' });
+      await show({
+        liveTv: true,
+        liveStreamUri: 'https://tv.example.org/ch/1',
+        liveTitle: 'News 24',
+      });
       expect(pageShown()).toBe('https://tv.example.org/ch/1');
       expect(screen.getByText('News 24')).toBeOnTheScreen();
       expect(gate).not.toHaveBeenCalled();
@@ -161,7 +170,7 @@ describe('live', () => {
     const comeBack = () => act(() => shownNavigation().goBack());
     const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
     const showChannel = async () => {
-      show(channel);
+      await show(channel);
       // The sign-in state arrives first.
       await act(async () => {});
     };
@@ -223,15 +232,15 @@ describe('live', () => {
 
   it.each(['javascript:alert(1)', 'file:///data/app.db'])(
     'an address that is not a web page (%j) shows a message instead of a web view',
-    (liveStreamUri) => {
-      show({ liveTv: true, liveStreamUri, liveTitle: 'News 24' });
+    async (liveStreamUri) => {
+      await show({ liveTv: true, liveStreamUri, liveTitle: 'News 24' });
       expect(screen.queryByTestId('app-webview')).toBeNull();
       expect(screen.getByText(LIVE_UNAVAILABLE_TEXT)).toBeOnTheScreen();
     },
   );
 
-  it('the immersive form has no title bar and, with a back key, no back arrow', () => {
-    show({
+  it('the immersive form has no title bar and, with a back key, no back arrow', async () => {
+    await show({
       liveTv: true,
       liveStreamUri: 'https://drama.example.org/watch/1',
       liveTitle: 'Episode 1',

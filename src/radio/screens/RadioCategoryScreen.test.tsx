@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
 import { RADIO_STORAGE_FAVORITES, type RadioStation } from '../radioClient';
-import { parseRadioFavorites } from '../radioFavorites';
+import { loadRadioFavorites, parseRadioFavorites } from '../radioFavorites';
 import { cardName, directoryHits, radioQueryClient, renderRadio } from './radioScreenTesting';
 
 const services = serveDevServices(['radio', 'flags']);
@@ -48,6 +48,8 @@ describe('RadioCategoryScreen', () => {
     renderRadio(client, { name: 'RadioCategory', params });
     expect(cards().length).toBeGreaterThan(0);
     expect(hits()).toHaveLength(1);
+    // The reopened screen reads the stored favourites: this read ends just after its own.
+    await act(() => loadRadioFavorites());
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
+import { queriesSettled } from '../../../jest/queries';
 import {
   fetchRadioStationsByPath,
   radioHomePath,
@@ -52,11 +53,20 @@ function rowTitles(): string[] {
 async function opened() {
   renderRadio(client, { name: 'Radio' });
   expect(await screen.findByText('Popular mix')).toBeOnTheScreen();
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await queriesSettled(client);
 }
 
 const storedFavorites = async () =>
   parseRadioFavorites(await AsyncStorage.getItem(RADIO_STORAGE_FAVORITES));
+
+/** Waits until the store holds these favourites and the toggle that wrote them has answered. */
+async function favoritesStored(stations: RadioStation[]) {
+  const uuids = stations.map((station) => station.stationuuid);
+  await waitFor(async () =>
+    expect((await storedFavorites()).map((station) => station.stationuuid)).toEqual(uuids),
+  );
+  await act(() => jest.mocked(AsyncStorage.setItem).mock.results.at(-1)!.value);
+}
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -74,7 +84,7 @@ describe('RadioScreen', () => {
     renderRadio(client, { name: 'Radio' });
     expect(screen.getByText('Loading radio stations…')).toBeOnTheScreen();
     expect(await screen.findByText('Popular mix')).toBeOnTheScreen();
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await queriesSettled(client);
 
     expect(hits()).toHaveLength(12);
     expect(hits()).toContain('/json/countries');
@@ -199,24 +209,27 @@ describe('RadioScreen', () => {
   it('keeps a heart tapped while the stored favourites are still being read', async () => {
     const first = (await radioStations()).slice(0, 2);
     await AsyncStorage.setItem(RADIO_STORAGE_FAVORITES, JSON.stringify([first[0]]));
-    // The screen's first read of the favourites is held until the heart has been tapped.
+    // The screen's first read of the favourites answers, with what was stored when it began,
+    // only after the heart's toggle has stored its own list.
     const getItem = jest.mocked(AsyncStorage.getItem);
     const read = getItem.getMockImplementation()!;
     let release = () => {};
     getItem
       .mockImplementationOnce((key) => read(key))
-      .mockImplementationOnce(
-        (key) =>
-          new Promise((resolve) => {
-            release = () => resolve(read(key));
-          }),
-      );
+      .mockImplementationOnce((key) => {
+        const before = read(key);
+        return new Promise((resolve) => {
+          release = () => resolve(before);
+        });
+      });
     await opened();
     const heart = within(screen.getByTestId('radio-row-Popular mix')).getByLabelText(
       `Add ${first[1].name} to favorites`,
     );
     fireEvent.press(heart);
     expect(rowStations('Your favorites')).toContain(first[1].name);
+    // The toggle stores its list and answers while the read is still held.
+    await favoritesStored([first[0], first[1]]);
     await act(async () => release());
 
     await waitFor(() =>
@@ -231,6 +244,8 @@ describe('RadioScreen', () => {
         `Remove ${first[0].name} from favorites`,
       ),
     );
+    expect(rowStations('Your favorites')).toEqual([first[1].name]);
+    await favoritesStored([first[1]]);
     expect(rowStations('Your favorites')).toEqual([first[1].name]);
   });
 
@@ -251,7 +266,7 @@ describe('RadioScreen', () => {
     services.current.service('radio').faults.add({ path: '/json/stations', status: 503 });
     renderRadio(client, { name: 'Radio' });
     expect(await screen.findByLabelText('Search stations…')).toBeOnTheScreen();
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await queriesSettled(client);
     expect(rowTitles()).toEqual([]);
     expect(hits()).toHaveLength(12);
   });

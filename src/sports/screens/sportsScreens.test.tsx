@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { focusManager, type QueryClient } from '@tanstack/react-query';
+import { focusManager, QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   RefreshControl,
@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 
 import { serveDevServices } from '../../../devservices/testing';
+import { queriesSettled } from '../../../jest/queries';
 import type { SportsServersParams } from '../../app/routes';
+import { queryClient } from '../../app/queryClient';
 import { openedRoute, testQueryClient } from '../../catalogue/screens/screenTesting';
 import { sportGridMetrics } from '../liveSportsModel';
 import { LiveSportsScreen } from './LiveSportsScreen';
@@ -29,7 +31,7 @@ beforeEach(() => {
 afterEach(() => client.clear());
 
 async function settled() {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await queriesSettled(client);
 }
 
 const styleOf = (element: { props: { style?: StyleProp<ViewStyle> } }) =>
@@ -185,6 +187,39 @@ describe('SportsCategoryScreen', () => {
     expect(within(cards()[1]).queryByText('LIVE')).toBeNull();
     expect(within(cards()[1]).getByTestId('event-team-badges')).toBeOnTheScreen();
     expect(paths()).toEqual(['/api/matches/football']);
+  });
+
+  it('lists the other events beside one whose time no Date can hold', async () => {
+    sports().faults.add({
+      path: '/api/matches/basketball',
+      extraRecords: [
+        { id: 'far', title: 'Far Future', date: 1e20, sources: [{ source: 'alpha', id: 'far' }] },
+        { id: { toString: 0 }, title: { toString: 0 }, category: { valueOf: 0 }, date: {} },
+      ],
+    });
+    const appClient = new QueryClient({ defaultOptions: queryClient.getDefaultOptions() });
+    try {
+      renderSportsRoute(
+        appClient,
+        'SportsCategory',
+        { SportsCategory: SportsCategoryScreen },
+        {
+          slug: 'basketball',
+        },
+      );
+      await screen.findAllByTestId('sports-event-card');
+      expect(cards().map((card) => card.props.accessibilityLabel)).toEqual([
+        'Event',
+        'Far Future',
+        'NBA TV',
+        'Los Angeles Lakers vs Boston Celtics',
+        'Golden State Warriors vs Denver Nuggets',
+      ]);
+      expect(within(cards()[1]).getByText('BASKETBALL | LIVE')).toBeOnTheScreen();
+      expect(screen.getAllByTestId('sports-day')).toHaveLength(3);
+    } finally {
+      appClient.clear();
+    }
   });
 
   it('the Popular pill narrows the list, Live changes only its own look', async () => {

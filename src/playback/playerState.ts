@@ -7,7 +7,7 @@ import { SPEED_LIST, type PlayerMenuEntry } from './playerModel';
 export interface PlayerState {
   /** False pauses the media player. */
   playing: boolean;
-  /** Seconds left of the slider; its value; the base of the 10-second seeks and of the seek at load. */
+  /** Beside and on the slider; the base of the 10-second seeks and of the seek at load. */
   shownTime: number;
   /** From the load report (a live window moves it on); the slider's end. */
   duration: number;
@@ -57,8 +57,15 @@ export function initialPlayerState(position: number): PlayerState {
 export type PlayerAction =
   | { type: 'loadStart' }
   | { type: 'load'; duration: number }
-  /** What one progress report changes; absent fields stay. */
-  | { type: 'progress'; shownTime?: number; ended?: boolean; duration?: number }
+  /** What one progress report changes (see progressStep); absent fields stay. */
+  | {
+      type: 'progress';
+      shownTime?: number;
+      ended?: boolean;
+      duration?: number;
+      /** The slider is held: the shown time is the finger's, not the player's. */
+      sliding: boolean;
+    }
   | { type: 'buffer'; buffering: boolean }
   | { type: 'end' }
   | { type: 'error' }
@@ -86,9 +93,16 @@ export function playerReducer(state: PlayerState, action: PlayerAction): PlayerS
     case 'load':
       return { ...state, loaded: true, duration: action.duration };
     case 'progress':
+      if (
+        (action.sliding || action.shownTime === undefined) &&
+        action.ended === undefined &&
+        action.duration === undefined
+      ) {
+        return state;
+      }
       return {
         ...state,
-        shownTime: action.shownTime ?? state.shownTime,
+        shownTime: action.sliding ? state.shownTime : (action.shownTime ?? state.shownTime),
         ended: action.ended ?? state.ended,
         duration: action.duration ?? state.duration,
       };

@@ -14,8 +14,6 @@ import { choiceScrollOffset, type PlayerMenuKind } from '../playerMenuModel';
 import { markChosen, type PlayerMenuEntry } from '../playerModel';
 import { PlayerMenuItem } from './PlayerMenuItem';
 
-export type { PlayerMenuKind };
-
 export interface PlayerMenuProps {
   kind: PlayerMenuKind;
   shown: boolean;

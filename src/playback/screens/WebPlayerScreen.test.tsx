@@ -11,8 +11,10 @@ import {
   testQueryClient,
 } from '../../catalogue/screens/screenTesting';
 import { shownNavigation, withRouteControl } from '../../../jest/routeControl';
+import { LIVE_UNAVAILABLE_TEXT } from '../components/LiveWebPlayer';
+import { SERVER_UNAVAILABLE_TEXT } from '../components/OnDemandWebPlayer';
 import { getEmbedProviders } from '../embedProviders';
-import { LIVE_UNAVAILABLE_TEXT, SERVER_UNAVAILABLE_TEXT, WebPlayerScreen } from './WebPlayerScreen';
+import { WebPlayerScreen } from './WebPlayerScreen';
 
 // No advertisement is ever ready: gated actions run at once unless a test refuses them.
 jest.mock('../../account/interstitial', () => ({

@@ -110,6 +110,8 @@ describe('playerReducer', () => {
     const before = at({ loaded: true, shownTime: 30 });
     expect(playerReducer(before, { type: 'progress', sliding: false })).toBe(before);
     expect(playerReducer(before, { type: 'progress', shownTime: 31, sliding: true })).toBe(before);
+    const repeated = { shownTime: 30, ended: false, duration: before.duration, sliding: false };
+    expect(playerReducer(before, { type: 'progress', ...repeated })).toBe(before);
   });
 
   it('takes a live window’s duration from its seekable end as the window moves on', () => {

@@ -92,20 +92,16 @@ export function playerReducer(state: PlayerState, action: PlayerAction): PlayerS
       return { ...state, loaded: false };
     case 'load':
       return { ...state, loaded: true, duration: action.duration };
-    case 'progress':
-      if (
-        (action.sliding || action.shownTime === undefined) &&
-        action.ended === undefined &&
-        action.duration === undefined
-      ) {
+    case 'progress': {
+      const shownTime = action.sliding ? state.shownTime : (action.shownTime ?? state.shownTime);
+      const ended = action.ended ?? state.ended;
+      const duration = action.duration ?? state.duration;
+      // Most reports change nothing drawn: the same state skips the redraw.
+      if (shownTime === state.shownTime && ended === state.ended && duration === state.duration) {
         return state;
       }
-      return {
-        ...state,
-        shownTime: action.sliding ? state.shownTime : (action.shownTime ?? state.shownTime),
-        ended: action.ended ?? state.ended,
-        duration: action.duration ?? state.duration,
-      };
+      return { ...state, shownTime, ended, duration };
+    }
     case 'buffer':
       return { ...state, buffering: action.buffering };
     case 'end':

@@ -267,6 +267,24 @@ describe('openHistoryItem', () => {
     expect(fromDetails.navigate).toHaveBeenCalledWith(route, { ...params, type: 'anime' });
   });
 
+  it.each([
+    ['a web-player entry', { ...webEntry, provider: '7' }, 'WebPlayer', '7'],
+    ['a native entry', { ...nativeEntry, provider: 3 }, 'Player', 3],
+  ])(
+    '%s reopens on the server it stored, in whichever form it was stored',
+    async (_case, item, route, provider) => {
+      await AsyncStorage.setItem(WATCH_HISTORY_KEY, JSON.stringify([item]));
+      const [read] = await getWatchHistory();
+      const nav = navigation();
+      openHistoryItem(read, nav);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(nav.navigate).toHaveBeenCalledWith(
+        route,
+        expect.objectContaining({ providerId: provider }),
+      );
+    },
+  );
+
   it('waits for a showing advertisement and ignores taps meanwhile, except for Sources', async () => {
     const shown: PresentationEvents[] = [];
     ads.setPresenter({

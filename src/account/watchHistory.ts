@@ -92,8 +92,7 @@ export function openHistoryItem(
           season: entry.season,
           episode: entry.episode,
           banner,
-          // Web-player entries hold the embed player's number.
-          providerId: entry.provider as number | undefined,
+          providerId: entry.provider,
           type,
         }),
     });
@@ -116,8 +115,7 @@ export function openHistoryItem(
           episode: entry.episode,
           banner,
           type,
-          // Native-player entries hold the direct stream's row id.
-          providerId: entry.provider as string | undefined,
+          providerId: entry.provider,
           position: entry.position,
         }),
     });

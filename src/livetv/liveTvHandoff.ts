@@ -3,7 +3,7 @@
  * address comes from outside data, so each one must pass the shared web-address check; a
  * candidate that fails is skipped for the next.
  */
-import type { PlayerParams, WebPlayerParams } from '../navigation/routes';
+import type { LiveWebPlayerParams, PlayerParams } from '../navigation/routes';
 import { settings, withoutTrailingSlash } from '../shared/settings';
 import type { StreamHeaders } from '../shared/types';
 import { isWebAddress, parseAddress, webAddressHost } from '../shared/webAddress';
@@ -16,7 +16,7 @@ export const YOUTUBE_EMBED_BASE = withoutTrailingSlash(settings.youtubeEmbedBase
 export const LIVE_TV_DEFAULT_TITLE = 'Live TV';
 
 export type LiveTvTarget =
-  { route: 'Player'; params: PlayerParams } | { route: 'WebPlayer'; params: WebPlayerParams };
+  { route: 'Player'; params: PlayerParams } | { route: 'WebPlayer'; params: LiveWebPlayerParams };
 
 // The video site
 
@@ -75,7 +75,7 @@ function titleOf(...names: unknown[]): string {
   return (name as string | undefined) ?? LIVE_TV_DEFAULT_TITLE;
 }
 
-export function liveWebPlayerParams(address: string, title: unknown): WebPlayerParams {
+export function liveWebPlayerParams(address: string, title: unknown): LiveWebPlayerParams {
   return { liveTv: true, liveStreamUri: address, liveTitle: titleOf(title) };
 }
 

@@ -4,6 +4,7 @@ import type {
   CatalogId,
   ContentType,
   PlayType,
+  ProviderId,
   StreamHeaders,
   SubtitleTrack,
   WatchHistoryEntry,
@@ -53,20 +54,30 @@ export interface SourcesParams {
   position?: number;
 }
 
-export interface WebPlayerParams {
+/** The web player on the built-in embed players, for a catalogue title. */
+export interface EmbedWebPlayerParams {
+  liveTv?: false;
   title?: string;
   id?: CatalogId;
-  contentType?: string;
+  contentType?: ContentType;
   season?: number;
   episode?: number;
   banner?: string;
-  providerId?: number;
-  type?: string;
-  liveTv?: boolean;
-  liveStreamUri?: string;
+  /** The embed player to open first. */
+  providerId?: ProviderId;
+  type?: PlayType;
+}
+
+/** The web player on one live page, full screen in landscape. */
+export interface LiveWebPlayerParams {
+  liveTv: true;
+  liveStreamUri: string;
   liveTitle?: string;
+  /** Full screen without the top bar. */
   dramaImmersive?: boolean;
 }
+
+export type WebPlayerParams = EmbedWebPlayerParams | LiveWebPlayerParams;
 
 export interface PlayerParams {
   sourceUri?: string;
@@ -80,7 +91,7 @@ export interface PlayerParams {
   episode?: number;
   banner?: string;
   type?: PlayType;
-  providerId?: string;
+  providerId?: ProviderId;
   position?: number;
 }
 

@@ -2,6 +2,9 @@ import ISO6391 from 'iso-639-1';
 
 import type { PlayerMenuEntry } from './playerModel';
 
+/** Which list the player menu shows; "" before any menu has been opened. */
+export type PlayerMenuKind = '' | 'video' | 'speed' | 'audio-sub';
+
 export type PlayerMenuItemType = 'video' | 'speed' | 'audio' | 'subtitle' | 'subtitle-off';
 
 /** Closed-caption tracks carried inside the video; the player cannot show them as subtitles. */

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { runAfterUnityInterstitial, warmUnityInterstitial } from '../platform/ads/interstitial';
@@ -11,8 +11,13 @@ import {
   unlockOrientation,
 } from '../platform/orientation';
 import { hideNavigationBar, setStatusBarHidden, showNavigationBar } from '../platform/systemBars';
-import type { CatalogId, ContentType, PlayType } from '../shared/types';
-import { LIVE_INTERSTITIAL_DELAY_MS } from './webPlayerModel';
+import type { EmbedWebPlayerParams } from '../navigation/routes';
+import type { ContentType } from '../shared/types';
+import {
+  allowedHostsOf,
+  handleShouldStartLoad,
+  LIVE_INTERSTITIAL_DELAY_MS,
+} from './webPlayerModel';
 
 /** The loading flag with the provider's fallback timer, which hides the overlay anyway. */
 export function usePageLoading(fallbackMs: number | undefined) {
@@ -28,6 +33,12 @@ export function usePageLoading(fallbackMs: number | undefined) {
     onLoadStart: useCallback(() => setLoading(true), []),
     onLoadDone: useCallback(() => setLoading(false), []),
   };
+}
+
+/** The navigation filter of the page shown: it keeps to the page's own site. */
+export function usePageFilter(uri: string): (url: string) => boolean {
+  const hosts = useMemo(() => allowedHostsOf([uri]), [uri]);
+  return useCallback((url: string) => handleShouldStartLoad(url, hosts), [hosts]);
 }
 
 export function useWarmGate(): void {
@@ -101,16 +112,10 @@ export function useLiveInterstitial(enabled: boolean): void {
   );
 }
 
-export interface HistoryFields {
-  title?: string;
-  id?: CatalogId;
-  contentType?: string;
-  season?: number;
-  episode?: number;
-  banner?: string;
-  type?: string;
+export type HistoryFields = Omit<EmbedWebPlayerParams, 'liveTv' | 'providerId'> & {
+  /** The embed player shown. */
   provider?: number;
-}
+};
 
 /**
  * Records the title with the player now shown, on mount and whenever a field changes, so each
@@ -123,11 +128,12 @@ export function useWebPlayerHistory(fields: HistoryFields, enabled: boolean): vo
     void addToWatchHistory({
       title: title ?? '',
       id,
+      // Written as it came: JSON leaves a missing content type out.
       contentType: contentType as ContentType,
       season,
       episode,
       banner,
-      type: type as PlayType | undefined,
+      type,
       provider,
     });
   }, [enabled, title, id, contentType, season, episode, banner, type, provider]);

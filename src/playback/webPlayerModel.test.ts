@@ -8,6 +8,7 @@ import {
   onDemandTitle,
   pickerButtonWidth,
   pickerPanelWidth,
+  webPlayerForm,
 } from './webPlayerModel';
 
 describe('getNormalizedHost', () => {
@@ -104,6 +105,36 @@ describe('the two forms', () => {
     [{ id: 1, providerId: 1 }, false],
   ])('%j live: %s', (params, live) => {
     expect(isLiveRequest(params)).toBe(live);
+  });
+
+  it.each([
+    [
+      'live keeps the live fields alone',
+      {
+        liveTv: true,
+        liveStreamUri: 'https://live.example/1',
+        liveTitle: 'A',
+        id: 5,
+        providerId: 1,
+      },
+      {
+        live: true,
+        params: { liveTv: true, liveStreamUri: 'https://live.example/1', liveTitle: 'A' },
+      },
+    ],
+    [
+      'on demand keeps the title fields alone',
+      { id: 5, providerId: 2, liveStreamUri: 'https://live.example/1', liveTitle: 'A' },
+      { live: false, params: { id: 5, providerId: 2 } },
+    ],
+    [
+      'a live request without an address has no player',
+      { liveTv: true, liveStreamUri: '', liveTitle: 'A' },
+      { live: false, params: {} },
+    ],
+    ['no parameters are on demand', undefined, { live: false, params: {} }],
+  ])('%s', (_case, params, form) => {
+    expect(webPlayerForm(params)).toEqual(form);
   });
 
   it.each([

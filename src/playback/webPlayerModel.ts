@@ -1,5 +1,5 @@
 /** The web player's pure rules: its two forms, the page address and the navigation filter. */
-import type { WebPlayerParams } from '../navigation/routes';
+import type { EmbedWebPlayerParams, LiveWebPlayerParams } from '../navigation/routes';
 import { webAddressHost } from '../shared/webAddress';
 import { embedProvidersFor, type EmbedProvider } from './embedProviders';
 
@@ -15,21 +15,37 @@ export function getNormalizedHost(address: unknown): string {
   return host.startsWith('www.') ? host.slice(4) : host;
 }
 
-/** Live exactly when asked for with a page address; anything else is on demand. */
-export function isLiveRequest(params: WebPlayerParams): boolean {
-  return (
-    params.liveTv === true &&
-    typeof params.liveStreamUri === 'string' &&
-    params.liveStreamUri !== ''
-  );
+/**
+ * Route parameters as they arrive. Callers send one form, but nothing at run time keeps the
+ * other form's fields out, so the screen reads them once, through `webPlayerForm`.
+ */
+export type ArrivingWebPlayerParams = Partial<Omit<EmbedWebPlayerParams, 'liveTv'>> &
+  Partial<Omit<LiveWebPlayerParams, 'liveTv'>> & { liveTv?: boolean };
+
+export type WebPlayerForm =
+  { live: true; params: LiveWebPlayerParams } | { live: false; params: EmbedWebPlayerParams };
+
+/**
+ * Live exactly when asked for with a page address; anything else is on demand, with the
+ * on-demand fields alone (so a live request without an address has no player to show).
+ */
+export function webPlayerForm(params: ArrivingWebPlayerParams | undefined): WebPlayerForm {
+  const { liveTv, liveStreamUri, liveTitle, dramaImmersive, ...onDemand } = params ?? {};
+  if (liveTv === true && typeof liveStreamUri === 'string' && liveStreamUri !== '') {
+    return { live: true, params: { liveTv, liveStreamUri, liveTitle, dramaImmersive } };
+  }
+  return { live: false, params: onDemand };
 }
 
-export function liveTitleOf(params: WebPlayerParams): string {
+export function isLiveRequest(params: ArrivingWebPlayerParams): boolean {
+  return webPlayerForm(params).live;
+}
+
+export function liveTitleOf(params: Pick<ArrivingWebPlayerParams, 'liveTitle'>): string {
   return params.liveTitle ? params.liveTitle : LIVE_TITLE_DEFAULT;
 }
 
-export function providerListFor(params: WebPlayerParams): EmbedProvider[] {
-  if (isLiveRequest(params)) return [];
+export function providerListFor(params: EmbedWebPlayerParams): EmbedProvider[] {
   return embedProvidersFor({
     tmdb: params.id,
     season: params.season,
@@ -97,6 +113,8 @@ export function pickerButtonWidth(panelWidth: number): number {
   return Math.floor((panelWidth - 42) / 3);
 }
 
-export function onDemandTitle(params: WebPlayerParams): string {
+export function onDemandTitle(
+  params: Pick<ArrivingWebPlayerParams, 'title' | 'liveTitle'>,
+): string {
   return `Now Watching: ${params.title ? params.title : liveTitleOf(params)}`;
 }

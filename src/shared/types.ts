@@ -9,6 +9,13 @@ export type PlayType = 'anime' | 'default';
 /** A catalogue id as the caller holds it: a number from the catalogue, text from the watch list. */
 export type CatalogId = number | string;
 
+/**
+ * Which server played a title: the embed player's number (1 to 25) in the web player, the
+ * direct stream's row id ("V" and its place in the resolver's list) in the native player.
+ * History entries keep whichever form their writer stored, so every reader takes both.
+ */
+export type ProviderId = number | string;
+
 /** HTTP request headers of a direct stream; names keep the letter case their writer gives. */
 export type StreamHeaders = Record<string, string>;
 
@@ -29,8 +36,7 @@ export interface WatchHistoryEntry {
   episode?: number;
   banner?: string | null;
   type?: PlayType;
-  /** The embed player's number (web player) or the direct stream's row id (native player). */
-  provider?: number | string;
+  provider?: ProviderId;
   sourceUri?: string;
   vhd?: StreamHeaders;
   subtitles?: SubtitleTrack[];

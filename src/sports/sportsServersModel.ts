@@ -1,5 +1,5 @@
 /** Pure rules of the sports servers screen: its rows, their keys and the player hand-off. */
-import type { SportsServersParams, WebPlayerParams } from '../navigation/routes';
+import type { LiveWebPlayerParams, SportsServersParams } from '../navigation/routes';
 import { firstText } from './liveSportsModel';
 import { isWebAddress } from '../shared/webAddress';
 import type { SportsServerRow, SportsServersResult } from './sportsItems';
@@ -35,7 +35,7 @@ export function serverRowTitle(index: number): string {
 export function liveStreamPlayerParams(
   row: SportsServerRow,
   params: SportsServersParams | undefined,
-): WebPlayerParams {
+): LiveWebPlayerParams {
   return {
     liveTv: true,
     liveStreamUri: row.url,

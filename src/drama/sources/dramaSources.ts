@@ -1,5 +1,5 @@
 /** The servers of one episode: what the screen lists or says, and the player hand-off. */
-import type { WebPlayerParams } from '../../navigation/routes';
+import type { LiveWebPlayerParams } from '../../navigation/routes';
 import { isWebAddress } from '../../shared/webAddress';
 import { DRAMA_ERRORS } from '../dramaClient';
 import type { DramaServer, DramaServersResult } from '../dramaTypes';
@@ -30,7 +30,7 @@ export function sourcesTitle(title: string | undefined): string {
 export function webPlayerParamsFor(
   server: Pick<DramaServer, 'url'>,
   title: string | undefined,
-): WebPlayerParams | null {
+): LiveWebPlayerParams | null {
   if (!isWebAddress(server.url)) return null;
   return {
     liveTv: true,

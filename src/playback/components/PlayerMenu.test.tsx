@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import { buildQualityList, SPEED_LIST, type PlayerMenuEntry } from '../playerModel';
-import { PlayerMenu, type PlayerMenuKind } from './PlayerMenu';
+import type { PlayerMenuKind } from '../playerMenuModel';
+import { PlayerMenu } from './PlayerMenu';
 
 const QUALITY = buildQualityList(
   [

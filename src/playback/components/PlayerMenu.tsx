@@ -10,11 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { choiceScrollOffset } from '../playerMenuModel';
+import { choiceScrollOffset, type PlayerMenuKind } from '../playerMenuModel';
 import { markChosen, type PlayerMenuEntry } from '../playerModel';
 import { PlayerMenuItem } from './PlayerMenuItem';
-
-export type PlayerMenuKind = '' | 'video' | 'speed' | 'audio-sub';
 
 export interface PlayerMenuProps {
   kind: PlayerMenuKind;

@@ -8,8 +8,10 @@ import { runAfterUnityInterstitial } from '../../platform/ads/interstitial';
 import * as watchHistory from '../../account/watchHistory';
 import { addToWatchHistory, getWatchHistory } from '../../account/watchHistory';
 import type { WebPlayerParams } from '../../navigation/routes';
+import { LIVE_UNAVAILABLE_TEXT } from '../components/LiveWebPlayer';
+import { SERVER_UNAVAILABLE_TEXT } from '../components/OnDemandWebPlayer';
 import { getEmbedProviders } from '../embedProviders';
-import { LIVE_UNAVAILABLE_TEXT, SERVER_UNAVAILABLE_TEXT, WebPlayerScreen } from './WebPlayerScreen';
+import { WebPlayerScreen } from './WebPlayerScreen';
 
 // No advertisement is ever ready: gated actions run at once unless a test refuses them.
 jest.mock('../../platform/ads/interstitial', () => ({

@@ -49,7 +49,7 @@ describe('catalogKeys', () => {
     [catalogKeys.episodes({ season: 2, id: 2004 }), ['catalogue', 'episodes', 2, 2004]],
     [catalogKeys.person({ id: 3001 }), ['catalogue', 'person', 3001]],
     [
-      catalogKeys.personCredits({ contentType: 'tv', id: 3001, Heading: 'TV Cast' }),
+      catalogKeys.personCredits({ contentType: 'tv', id: 3001, heading: 'TV Cast' }),
       ['catalogue', 'personCredits', 'tv', 3001, 'TV Cast'],
     ],
     [catalogKeys.search({ query: 'iron' }), ['catalogue', 'search', 'iron']],

@@ -82,8 +82,8 @@ export const catalogKeys = {
     ['catalogue', 'episodes', season, id] as const,
   person: ({ id }: { id: CatalogId }) => ['catalogue', 'person', id] as const,
   /** A person's credit row, keyed by its heading ("Movie Cast", "TV Cast"). */
-  personCredits: ({ contentType, id, Heading }: TitleKeyArgs & { Heading: string }) =>
-    ['catalogue', 'personCredits', contentType, id, Heading] as const,
+  personCredits: ({ contentType, id, heading }: TitleKeyArgs & { heading: string }) =>
+    ['catalogue', 'personCredits', contentType, id, heading] as const,
   search: ({ query }: { query: string }) => ['catalogue', 'search', query] as const,
   /** Paged: the browse grid of one content type and its filters. */
   browse: ({
@@ -174,7 +174,7 @@ export const catalogQueries = {
       queryKey: catalogKeys.person(args),
       queryFn: ({ signal }) => getCastDetails({ ...args, signal }),
     }),
-  personCredits: (args: TitleKeyArgs & { Heading: string }) =>
+  personCredits: (args: TitleKeyArgs & { heading: string }) =>
     queryOptions({
       queryKey: catalogKeys.personCredits(args),
       queryFn: ({ signal }) =>

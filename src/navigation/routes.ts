@@ -24,7 +24,7 @@ export interface MovieListParams {
   listType?: string;
   contentType: ContentType;
   watchProvider?: number | string;
-  Heading: string;
+  heading: string;
   /** Sent by row headings and provider tiles; the list screen does not read them. */
   display?: string;
   watchRegion?: string;
@@ -34,7 +34,7 @@ export interface MovieListParams {
 export interface OttListParams {
   watchRegion: string;
   contentType: ContentType;
-  Heading: string;
+  heading: string;
   /** Sent by row headings; not read. */
   subHeading?: string;
 }

@@ -21,7 +21,7 @@ import {
   pickPlaylist,
   playlistEntryOf,
   subtitleTracksFromBody,
-  type SpreRequest,
+  type StreamLookupRequest,
 } from './resolver';
 import { sendableHeaders } from '../platform/requestHeaders.web';
 
@@ -32,7 +32,7 @@ afterEach(() => {
   process.env.EXPO_PUBLIC_DIRECT_STREAM_LOOKUP_URL = defaultLookup;
 });
 
-const movie = (id: number): SpreRequest => ({ id, type: 'movie' });
+const movie = (id: number): StreamLookupRequest => ({ id, type: 'movie' });
 const site = () => services.current.origins.directStream;
 const stream = (name: string) =>
   `${services.current.origins.media}/vod-secure/master.m3u8?v=${encodeURIComponent(name)}`;

@@ -26,7 +26,7 @@ export interface ResolvedStreams {
   subtitles: SubtitleTrack[];
 }
 
-export interface SpreRequest {
+export interface StreamLookupRequest {
   id: CatalogId;
   s?: number;
   e?: number;
@@ -86,7 +86,7 @@ function playlistAddress(origin: string, fileText: string): string {
 }
 
 /** The playlist of the title in the site's answer; fails for an answer of another form. */
-export function pickPlaylist(answer: unknown, request: SpreRequest): unknown {
+export function pickPlaylist(answer: unknown, request: StreamLookupRequest): unknown {
   if (request.type === 'tv') {
     if (!Array.isArray(answer)) fail('Unreadable playlist');
     const season = record(answer[(request.s ?? 0) - 1]);
@@ -147,7 +147,7 @@ export function playlistEntryOf(item: unknown): { file: string; label: string } 
   return { file: entry.file, label: asText(entry.title) };
 }
 
-async function resolve(request: SpreRequest): Promise<ResolvedStreams> {
+async function resolve(request: StreamLookupRequest): Promise<ResolvedStreams> {
   const [origin, externalIds] = await Promise.all([
     fetchAwsIndStreamDomain(),
     getExternalIDs({ contentType: request.type, id: request.id }),
@@ -220,7 +220,7 @@ async function resolve(request: SpreRequest): Promise<ResolvedStreams> {
 }
 
 /** Direct streams of a film, or of episode `e` of season `s`; empty when none can be read. */
-export async function getSpre(request: SpreRequest): Promise<ResolvedStreams> {
+export async function getSpre(request: StreamLookupRequest): Promise<ResolvedStreams> {
   try {
     return await resolve(request);
   } catch {

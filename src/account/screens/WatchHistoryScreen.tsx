@@ -51,7 +51,7 @@ export function WatchHistoryScreen() {
   return (
     <View style={sharedStyles.Bg}>
       <ListScreenHeader
-        Heading="Watch History"
+        heading="Watch History"
         onBack={() => navigation.goBack()}
         right={
           <Pressable

@@ -13,7 +13,7 @@ describe('CastHorizontal', () => {
     const error = jest.spyOn(console, 'error');
     show(
       <CastHorizontal
-        Heading="Cast & Crew"
+        heading="Cast & Crew"
         contentType="movie"
         id={1001}
         navigation={navigation}
@@ -36,7 +36,7 @@ describe('without data', () => {
       'the cast of a title without credits',
       <CastHorizontal
         key="c"
-        Heading="Cast & Crew"
+        heading="Cast & Crew"
         contentType="tv"
         id={2026}
         navigation={navigator().navigation}

@@ -46,7 +46,7 @@ export function CastItem({ navigation, id, title, subTitle, profile }: CastItemP
 }
 
 export interface CastHorizontalProps {
-  Heading: string;
+  heading: string;
   subHeading?: string;
   contentType: ContentType;
   id: CatalogId;
@@ -54,7 +54,7 @@ export interface CastHorizontalProps {
 }
 
 /** The title's cast in the API's order; not drawn when the credits hold nobody. */
-export function CastHorizontal({ Heading, contentType, id, navigation }: CastHorizontalProps) {
+export function CastHorizontal({ heading, contentType, id, navigation }: CastHorizontalProps) {
   const { data, isPending } = useQuery(catalogQueries.cast({ contentType, id }));
   const renderCastItem = ({ item }: { item: CatalogCastMember }) =>
     typeof item.id === 'number' ? (
@@ -71,7 +71,7 @@ export function CastHorizontal({ Heading, contentType, id, navigation }: CastHor
       data={data}
       isPending={isPending}
       style={sharedStyles.movieHorizontal}
-      heading={<ListHeaderHorizontal Heading={Heading} />}
+      heading={<ListHeaderHorizontal heading={heading} />}
       renderItem={renderCastItem}
     />
   );

@@ -11,13 +11,13 @@ describe('ListHeaderHorizontal', () => {
     listType: 'popular',
     contentType: 'tv',
     display: 'poster',
-    Heading: 'Popular TV Shows',
+    heading: 'Popular TV Shows',
   };
   const provider = {
     isOtt: true,
     watchRegion: 'US',
     contentType: 'movie',
-    Heading: 'Movie Channels',
+    heading: 'Movie Channels',
   };
 
   it.each<[string, string, object, object | undefined]>([
@@ -45,14 +45,14 @@ describe('ListHeaderHorizontal', () => {
       {
         watchRegion: 'US',
         contentType: 'movie',
-        Heading: 'Movie Channels',
+        heading: 'Movie Channels',
         subHeading: 'Choose Just The Ones You Want',
       },
     ],
     [
       'the history heading',
       'WatchHistory',
-      { isHistory: true, Heading: 'Continue Watching', subHeading: 'Resume' },
+      { isHistory: true, heading: 'Continue Watching', subHeading: 'Resume' },
       undefined,
     ],
   ])('%s opens %s', (_, route, props, params) => {
@@ -65,18 +65,18 @@ describe('ListHeaderHorizontal', () => {
   });
 
   it.each([
-    ['the related titles', { Heading: 'Related', contentType: 'movie' as const }],
-    ['an empty list and no service', { Heading: 'Nothing', listType: '', watchProvider: '' }],
+    ['the related titles', { heading: 'Related', contentType: 'movie' as const }],
+    ['an empty list and no service', { heading: 'Nothing', listType: '', watchProvider: '' }],
   ])('is inert with a navigator for %s, which have no full list', (_, props) => {
     const { navigation, navigate } = navigator();
     show(<ListHeaderHorizontal navigation={navigation} {...props} />);
-    fireEvent.press(screen.getByText(props.Heading));
+    fireEvent.press(screen.getByText(props.heading));
     expect(screen.queryByRole('button')).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('is inert without a navigator', () => {
-    show(<ListHeaderHorizontal Heading="Trailers" />);
+    show(<ListHeaderHorizontal heading="Trailers" />);
     fireEvent.press(screen.getByText('Trailers'));
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByTestId('heading-chevron')).toBeNull();

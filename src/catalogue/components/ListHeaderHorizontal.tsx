@@ -10,7 +10,7 @@ import type { CatalogNavigation } from './navigation';
 export interface ListHeaderHorizontalProps {
   /** Without a navigator the heading is inert. */
   navigation?: CatalogNavigation;
-  Heading?: string;
+  heading?: string;
   subHeading?: string;
   listType?: string | null;
   contentType?: ContentType;
@@ -24,7 +24,7 @@ export interface ListHeaderHorizontalProps {
 /** A row heading; with a navigator, a tap opens the row's full list when it has one. */
 export function ListHeaderHorizontal({
   navigation,
-  Heading,
+  heading,
   subHeading,
   listType,
   contentType,
@@ -44,7 +44,7 @@ export function ListHeaderHorizontal({
       rootNavigate(navigation, 'OttList', {
         watchRegion: watchRegion ?? '',
         contentType: contentType ?? 'movie',
-        Heading: Heading ?? '',
+        heading: heading ?? '',
         subHeading,
       });
     } else if (isHistory) {
@@ -56,7 +56,7 @@ export function ListHeaderHorizontal({
         display,
         watchProvider: watchProvider ?? undefined,
         watchRegion,
-        Heading: Heading ?? '',
+        heading: heading ?? '',
         subHeading,
       });
     }
@@ -70,7 +70,7 @@ export function ListHeaderHorizontal({
       style={styles.root}
     >
       <View style={styles.texts}>
-        {Heading ? <Text style={sharedStyles.textHeading}>{Heading}</Text> : null}
+        {heading ? <Text style={sharedStyles.textHeading}>{heading}</Text> : null}
         {subHeading ? <Text style={sharedStyles.movieSubText}>{subHeading}</Text> : null}
       </View>
       {subHeading ? (

@@ -14,7 +14,7 @@ describe('MovieHorizontal', () => {
     show(
       <MovieHorizontal
         navigation={navigation}
-        Heading="Now Playing"
+        heading="Now Playing"
         subHeading="Movies Showing in Theaters Now"
         listType="now_playing"
         contentType="movie"
@@ -37,7 +37,7 @@ describe('MovieHorizontal', () => {
     show(
       <MovieHorizontal
         navigation={navigation}
-        Heading="Popular Movies"
+        heading="Popular Movies"
         listType="popular"
         contentType="movie"
         limit={limit}
@@ -52,7 +52,7 @@ describe('MovieHorizontal', () => {
     show(
       <MovieHorizontal
         navigation={navigation}
-        Heading="Airing Today"
+        heading="Airing Today"
         listType="airing_today"
         contentType="tv"
       />,
@@ -66,7 +66,7 @@ describe('MovieHorizontal', () => {
     show(
       <MovieHorizontal
         navigation={navigation}
-        Heading="Upcoming Movies"
+        heading="Upcoming Movies"
         listType="now_playing"
         contentType="movie"
         display="banner"
@@ -84,7 +84,7 @@ describe('MovieHorizontal', () => {
     show(
       <MovieHorizontal
         navigation={navigation}
-        Heading="Nobody Streams"
+        heading="Nobody Streams"
         listType=""
         contentType="movie"
         watchProvider="999"
@@ -101,14 +101,14 @@ describe('MovieHorizontal', () => {
       <View>
         <MovieHorizontal
           navigation={navigation}
-          Heading="On The Air"
+          heading="On The Air"
           listType="airing_today"
           contentType="tv"
           limit={10}
         />
         <MovieHorizontal
           navigation={navigation}
-          Heading="Airing Today"
+          heading="Airing Today"
           listType="airing_today"
           contentType="tv"
           display="banner"
@@ -132,7 +132,7 @@ describe('MovieHorizontal', () => {
     show(
       <MovieHorizontal
         navigation={navigation}
-        Heading="Related"
+        heading="Related"
         contentType="movie"
         fun="similar"
         id={5}

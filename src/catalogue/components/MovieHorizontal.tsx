@@ -14,7 +14,7 @@ import type { CatalogNavigation } from './navigation';
 
 export interface MovieHorizontalProps {
   navigation: CatalogNavigation;
-  Heading?: string;
+  heading?: string;
   subHeading?: string;
   listType?: string | null;
   contentType: ContentType;
@@ -57,7 +57,7 @@ export function renderMovieItem(
 /** A catalogue row: a heading over one horizontal line of cards; hidden when it has none. */
 export function MovieHorizontal({
   navigation,
-  Heading,
+  heading,
   subHeading,
   listType,
   contentType,
@@ -83,7 +83,7 @@ export function MovieHorizontal({
           contentType={contentType}
           display={display}
           listType={listType}
-          Heading={Heading}
+          heading={heading}
           subHeading={subHeading}
         />
       }

@@ -15,7 +15,7 @@ describe('OttHorizontal', () => {
     show(
       <OttHorizontal
         navigation={navigation}
-        Heading="Movie Channels"
+        heading="Movie Channels"
         subHeading="Choose"
         contentType="movie"
         watchRegion="US"
@@ -29,7 +29,7 @@ describe('OttHorizontal', () => {
       contentType: 'movie',
       watchProvider: 8,
       watchRegion: 'US',
-      Heading: 'Netflix',
+      heading: 'Netflix',
     });
   });
 
@@ -38,7 +38,7 @@ describe('OttHorizontal', () => {
     show(
       <OttHorizontal
         navigation={navigation}
-        Heading="Channels"
+        heading="Channels"
         contentType="tv"
         watchRegion="ZZ"
       />,

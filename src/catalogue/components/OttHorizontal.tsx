@@ -12,7 +12,7 @@ import { OttItem, type OttItemProps } from './OttItem';
 
 export interface OttHorizontalProps {
   navigation: CatalogNavigation;
-  Heading?: string;
+  heading?: string;
   subHeading?: string;
   contentType: ContentType;
   /** A region code such as "US". */
@@ -36,7 +36,7 @@ export function renderOttItem(
       poster={catalogImageUrl('w500', item.logo_path)}
       navigation={navigation}
       watchProvider={item.provider_id ?? ''}
-      Heading={item.provider_name ?? ''}
+      heading={item.provider_name ?? ''}
       contentType={contentType}
       watchRegion={watchRegion}
       size={size}
@@ -50,7 +50,7 @@ export const providerKey = (item: WatchProviderItem, index: number) =>
 /** A row of a region's streaming services; hidden when it has none. */
 export function OttHorizontal({
   navigation,
-  Heading,
+  heading,
   subHeading,
   contentType,
   watchRegion,
@@ -69,7 +69,7 @@ export function OttHorizontal({
           watchRegion={watchRegion}
           contentType={contentType}
           isOtt
-          Heading={Heading}
+          heading={heading}
           subHeading={subHeading}
         />
       }

@@ -11,7 +11,7 @@ export interface OttItemProps {
   poster: string | null;
   navigation: CatalogNavigation;
   watchProvider: number | string;
-  Heading: string;
+  heading: string;
   contentType: ContentType;
   watchRegion: string;
   /** The tile's size where it differs from the row's 110 by 110 (the provider grid). */
@@ -23,7 +23,7 @@ export function OttItem({
   poster,
   navigation,
   watchProvider,
-  Heading,
+  heading,
   contentType,
   watchRegion,
   size,
@@ -39,14 +39,14 @@ export function OttItem({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={Heading}
+        accessibilityLabel={heading}
         style={styles.touch}
         onPress={() =>
           rootNavigate(navigation, 'MovieList', {
             contentType,
             watchProvider,
             watchRegion,
-            Heading,
+            heading,
           })
         }
       >

@@ -11,7 +11,7 @@ const { services, show, settled } = catalogueRows();
 describe('TrailersHorizontal', () => {
   it('shows a card per trailer only, and opens the watch page', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    show(<TrailersHorizontal Heading="Trailers" contentType="movie" id={1002} />);
+    show(<TrailersHorizontal heading="Trailers" contentType="movie" id={1002} />);
     await screen.findByText('Trailers');
     expect(screen.getByText('Official Trailer')).toBeOnTheScreen();
     expect(screen.getByText('Official Trailer 2')).toBeOnTheScreen();
@@ -27,7 +27,7 @@ describe('TrailersHorizontal', () => {
   });
 
   it('keeps its heading over no cards when no video is a trailer', async () => {
-    show(<TrailersHorizontal Heading="Trailers" contentType="movie" id={1014} />);
+    show(<TrailersHorizontal heading="Trailers" contentType="movie" id={1014} />);
     await screen.findByText('Trailers');
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
@@ -35,7 +35,7 @@ describe('TrailersHorizontal', () => {
   it('logs a watch page that cannot be opened', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    show(<TrailersHorizontal Heading="Trailers" contentType="tv" id={2001} />);
+    show(<TrailersHorizontal heading="Trailers" contentType="tv" id={2001} />);
     fireEvent.press(await screen.findByText('Official Trailer'));
     await waitFor(() => expect(log).toHaveBeenCalledWith('Failed to open URL:', expect.any(Error)));
     open.mockRestore();
@@ -47,7 +47,7 @@ describe('without data', () => {
   it.each<[string, ReactNode]>([
     [
       'trailers of a title without videos',
-      <TrailersHorizontal key="t" Heading="Trailers" contentType="movie" id={1049} />,
+      <TrailersHorizontal key="t" heading="Trailers" contentType="movie" id={1049} />,
     ],
   ])('%s draw nothing', async (_, row) => {
     show(row);

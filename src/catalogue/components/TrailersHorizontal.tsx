@@ -51,7 +51,7 @@ function renderTrailer({ item }: { item: CatalogVideo }) {
 }
 
 export interface TrailersHorizontalProps {
-  Heading: string;
+  heading: string;
   subHeading?: string;
   contentType: ContentType;
   id: CatalogId;
@@ -61,14 +61,14 @@ export interface TrailersHorizontalProps {
  * The title's trailers. The heading shows whenever the title has videos, even when none of
  * them is a trailer; with no videos the row is not drawn.
  */
-export function TrailersHorizontal({ Heading, contentType, id }: TrailersHorizontalProps) {
+export function TrailersHorizontal({ heading, contentType, id }: TrailersHorizontalProps) {
   const { data, isPending } = useQuery(catalogQueries.trailers({ contentType, id }));
   return (
     <HorizontalRow
       data={data}
       isPending={isPending}
       style={sharedStyles.movieHorizontal}
-      heading={<ListHeaderHorizontal Heading={Heading} />}
+      heading={<ListHeaderHorizontal heading={heading} />}
       renderItem={renderTrailer}
     />
   );

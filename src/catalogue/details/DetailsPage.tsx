@@ -28,7 +28,7 @@ export interface DetailsPageProps {
   playLabel: string;
   season: number;
   onPlay: () => void;
-  onSesionItemPress: (seasonNumber: number) => void;
+  onSeasonPress: (seasonNumber: number) => void;
 }
 
 interface RelatedRowProps {
@@ -48,7 +48,7 @@ function RelatedRow({ navigation, id, contentType }: RelatedRowProps) {
       data={data}
       isPending={isPending}
       style={sharedStyles.movieHorizontal}
-      heading={<ListHeaderHorizontal Heading="Related" />}
+      heading={<ListHeaderHorizontal heading="Related" />}
       renderItem={(info) => renderMovieItem(info, { navigation, contentType })}
     />
   );
@@ -65,7 +65,7 @@ export function DetailsPage({
   playLabel,
   season,
   onPlay,
-  onSesionItemPress,
+  onSeasonPress,
 }: DetailsPageProps) {
   const insets = useSafeAreaInsets();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -96,12 +96,12 @@ export function DetailsPage({
             />
           </>
         ) : null}
-        <TrailersHorizontal id={id} contentType={contentType} Heading="Trailers" />
+        <TrailersHorizontal id={id} contentType={contentType} heading="Trailers" />
         <CastHorizontal
           id={id}
           contentType={contentType}
           navigation={navigation}
-          Heading="Cast & Crew"
+          heading="Cast & Crew"
         />
         <RelatedRow navigation={navigation} id={id} contentType={contentType} />
         <FactsBlock details={details} />
@@ -113,7 +113,7 @@ export function DetailsPage({
           seasons={details.seasons}
           currentSeason={season}
           onClose={closeSheet}
-          onSesionItemPress={onSesionItemPress}
+          onSeasonPress={onSeasonPress}
         />
       ) : null}
     </>

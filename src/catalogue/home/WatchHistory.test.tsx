@@ -47,7 +47,7 @@ function Home() {
   return (
     <WatchHistory
       navigation={navigation}
-      Heading="Continue Watching"
+      heading="Continue Watching"
       subHeading="Resume From Your Watch History"
     />
   );

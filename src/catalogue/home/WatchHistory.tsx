@@ -15,12 +15,12 @@ export const HISTORY_ROW_CARD_WIDTH = 130;
 
 export interface WatchHistoryProps {
   navigation: Parameters<typeof rootNavigate>[0];
-  Heading: string;
+  heading: string;
   subHeading: string;
 }
 
 /** The Continue Watching row: the watch history, read afresh on every focus of its screen. */
-export function WatchHistory({ navigation, Heading, subHeading }: WatchHistoryProps) {
+export function WatchHistory({ navigation, heading, subHeading }: WatchHistoryProps) {
   const [list, setList] = useState<WatchHistoryEntry[]>([]);
   const handleDelete = useHistoryDelete(setList);
 
@@ -45,7 +45,7 @@ export function WatchHistory({ navigation, Heading, subHeading }: WatchHistoryPr
       <ListHeaderHorizontal
         navigation={navigation}
         isHistory
-        Heading={Heading}
+        heading={heading}
         subHeading={subHeading}
       />
       <FlatList

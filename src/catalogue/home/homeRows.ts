@@ -8,13 +8,13 @@ export type HomeRow =
       contentType: ContentType;
       listType: CatalogListType;
     }
-  | { letter: string; kind: 'history'; Heading: string; subHeading: string }
+  | { letter: string; kind: 'history'; heading: string; subHeading: string }
   | {
       letter: string;
       kind: 'providers';
       contentType: ContentType;
       watchRegion: string;
-      Heading: string;
+      heading: string;
       subHeading: string;
     }
   | {
@@ -25,7 +25,7 @@ export type HomeRow =
       listType: CatalogListType;
       /** The catalogue's id of a streaming service, as text. */
       watchProvider?: string;
-      Heading: string;
+      heading: string;
       subHeading: string;
     };
 
@@ -38,7 +38,7 @@ export const HOME_ROWS: readonly HomeRow[] = [
   {
     letter: 'b',
     kind: 'history',
-    Heading: 'Continue Watching',
+    heading: 'Continue Watching',
     subHeading: 'Resume From Your Watch History',
   },
   {
@@ -46,7 +46,7 @@ export const HOME_ROWS: readonly HomeRow[] = [
     kind: 'providers',
     contentType: 'movie',
     watchRegion: 'US',
-    Heading: 'Movie Channels',
+    heading: 'Movie Channels',
     subHeading: 'Choose Just The Ones You Want',
   },
   {
@@ -55,7 +55,7 @@ export const HOME_ROWS: readonly HomeRow[] = [
     contentType: 'movie',
     display: 'poster',
     listType: 'now_playing',
-    Heading: 'Now Playing',
+    heading: 'Now Playing',
     subHeading: 'Movies Showing in Theaters Now',
   },
   {
@@ -64,7 +64,7 @@ export const HOME_ROWS: readonly HomeRow[] = [
     contentType: 'tv',
     display: 'poster',
     listType: 'airing_today',
-    Heading: 'On The Air',
+    heading: 'On The Air',
     subHeading: 'New Episodes Recently Aired',
   },
   {
@@ -73,7 +73,7 @@ export const HOME_ROWS: readonly HomeRow[] = [
     contentType: 'movie',
     display: 'banner',
     listType: 'upcoming',
-    Heading: 'Upcoming Movies',
+    heading: 'Upcoming Movies',
     subHeading: 'Upcoming Movies in theaters',
   },
   {
@@ -82,7 +82,7 @@ export const HOME_ROWS: readonly HomeRow[] = [
     contentType: 'movie',
     display: 'poster',
     listType: 'popular',
-    Heading: 'Popular Movies',
+    heading: 'Popular Movies',
     subHeading: 'Popular Movies Streaming Now',
   },
   {
@@ -91,7 +91,7 @@ export const HOME_ROWS: readonly HomeRow[] = [
     contentType: 'movie',
     display: 'poster',
     listType: 'top_rated',
-    Heading: 'Top Rated Movies',
+    heading: 'Top Rated Movies',
     subHeading: 'Top Rated Movies Of All Time',
   },
   {
@@ -101,7 +101,7 @@ export const HOME_ROWS: readonly HomeRow[] = [
     display: 'poster',
     listType: '',
     watchProvider: NETFLIX,
-    Heading: 'Netflix Movies',
+    heading: 'Netflix Movies',
     subHeading: 'Movies Streaming On Netflix',
   },
   {
@@ -111,7 +111,7 @@ export const HOME_ROWS: readonly HomeRow[] = [
     display: 'poster',
     listType: '',
     watchProvider: AMAZON_PRIME,
-    Heading: 'Amazon Prime Movies',
+    heading: 'Amazon Prime Movies',
     subHeading: 'Movies Streaming On Amazon Prime',
   },
   {
@@ -119,7 +119,7 @@ export const HOME_ROWS: readonly HomeRow[] = [
     kind: 'providers',
     contentType: 'tv',
     watchRegion: 'US',
-    Heading: 'TV Shows Channels',
+    heading: 'TV Shows Channels',
     subHeading: 'Choose Just The Ones You Want',
   },
   {
@@ -128,7 +128,7 @@ export const HOME_ROWS: readonly HomeRow[] = [
     contentType: 'tv',
     display: 'poster',
     listType: 'popular',
-    Heading: 'Popular TV Shows',
+    heading: 'Popular TV Shows',
     subHeading: 'Popular TV Shows Streaming Now',
   },
   {
@@ -137,7 +137,7 @@ export const HOME_ROWS: readonly HomeRow[] = [
     contentType: 'tv',
     display: 'poster',
     listType: 'top_rated',
-    Heading: 'Top Rated TV Shows',
+    heading: 'Top Rated TV Shows',
     subHeading: 'Top Rated TV Shows Of All Time',
   },
   {
@@ -146,7 +146,7 @@ export const HOME_ROWS: readonly HomeRow[] = [
     contentType: 'tv',
     display: 'banner',
     listType: 'airing_today',
-    Heading: 'Airing Today',
+    heading: 'Airing Today',
     subHeading: 'New Episodes Recently Aired',
   },
   {
@@ -156,7 +156,7 @@ export const HOME_ROWS: readonly HomeRow[] = [
     display: 'poster',
     listType: '',
     watchProvider: NETFLIX,
-    Heading: 'Netflix TV Shows',
+    heading: 'Netflix TV Shows',
     subHeading: 'TV Shows Streaming On Netflix',
   },
   {
@@ -166,7 +166,7 @@ export const HOME_ROWS: readonly HomeRow[] = [
     display: 'poster',
     listType: '',
     watchProvider: AMAZON_PRIME,
-    Heading: 'Amazon Prime TV Shows',
+    heading: 'Amazon Prime TV Shows',
     subHeading: 'TV Shows Streaming On Amazon Prime',
   },
 ];

@@ -53,8 +53,8 @@ function creditRows(): CatalogTitle[][] {
 async function creditsLoaded(id: number) {
   await waitFor(() => {
     for (const key of [
-      catalogKeys.personCredits({ contentType: 'movie', id, Heading: 'Movie Cast' }),
-      catalogKeys.personCredits({ contentType: 'tv', id, Heading: 'TV Cast' }),
+      catalogKeys.personCredits({ contentType: 'movie', id, heading: 'Movie Cast' }),
+      catalogKeys.personCredits({ contentType: 'tv', id, heading: 'TV Cast' }),
     ]) {
       expect(client.getQueryState(key)?.status).toBe('success');
     }
@@ -122,7 +122,7 @@ describe('CastDetails', () => {
     for (const heading of hidden) {
       const contentType = heading === 'Movie Cast' ? 'movie' : 'tv';
       expect(
-        client.getQueryData(catalogKeys.personCredits({ contentType, id, Heading: heading })),
+        client.getQueryData(catalogKeys.personCredits({ contentType, id, heading: heading })),
       ).toEqual([]);
       expect(screen.queryByText(heading)).toBeNull();
     }

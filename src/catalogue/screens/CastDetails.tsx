@@ -27,7 +27,7 @@ export function ageText(birthday: string | null | undefined): string {
 
 export interface CastMoviesListProps {
   navigation: CatalogNavigation;
-  Heading: string;
+  heading: string;
   subHeading?: string;
   contentType: ContentType;
   /** The person. */
@@ -35,8 +35,8 @@ export interface CastMoviesListProps {
 }
 
 /** One credit row of a person, in the API's order; not drawn when it holds nothing. */
-export function CastMoviesList({ navigation, Heading, contentType, id }: CastMoviesListProps) {
-  const { data, isPending } = useQuery(catalogQueries.personCredits({ contentType, id, Heading }));
+export function CastMoviesList({ navigation, heading, contentType, id }: CastMoviesListProps) {
+  const { data, isPending } = useQuery(catalogQueries.personCredits({ contentType, id, heading }));
   const renderCredit = ({ item }: { item: CatalogTitle }) => (
     <MovieItem
       navigation={navigation}
@@ -53,7 +53,7 @@ export function CastMoviesList({ navigation, Heading, contentType, id }: CastMov
       isPending={isPending}
       style={sharedStyles.movieHorizontal}
       // The heading is given no navigator: it is a label, not a way to a full list.
-      heading={<ListHeaderHorizontal Heading={Heading} />}
+      heading={<ListHeaderHorizontal heading={heading} />}
       // A title credited twice (two characters) keeps both cards.
       keyExtractor={keyByIdAndPosition}
       renderItem={renderCredit}
@@ -131,8 +131,8 @@ export function CastDetails() {
             {person.biography ?? ''}
           </Text>
         </View>
-        <CastMoviesList navigation={navigation} Heading="Movie Cast" contentType="movie" id={id} />
-        <CastMoviesList navigation={navigation} Heading="TV Cast" contentType="tv" id={id} />
+        <CastMoviesList navigation={navigation} heading="Movie Cast" contentType="movie" id={id} />
+        <CastMoviesList navigation={navigation} heading="TV Cast" contentType="tv" id={id} />
       </ScrollView>
     </View>
   );

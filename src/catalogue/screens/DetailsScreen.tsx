@@ -135,7 +135,7 @@ function TitleDetails({ navigation, id, contentType, resume }: TitleDetailsProps
         playLabel={playLabelOf(details, contentType, resume)}
         season={season}
         onPlay={resumeAndPlay}
-        onSesionItemPress={setSeason}
+        onSeasonPress={setSeason}
       />
       <View style={sharedStyles.Header} pointerEvents="box-none">
         <BackArrow onBack={() => navigation.goBack()} />

@@ -31,7 +31,7 @@ export function FullSearchScreen() {
 
   return (
     <View style={styles.page}>
-      <ListScreenHeader Heading={query} onBack={() => navigation.goBack()} />
+      <ListScreenHeader heading={query} onBack={() => navigation.goBack()} />
       <PagedTabs
         tabs={TABS}
         renderTab={(tab) => (

@@ -118,7 +118,7 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByText(heading));
     expect(await openedRoute()).toEqual({
       name,
-      params: expect.objectContaining({ ...params, Heading: heading }),
+      params: expect.objectContaining({ ...params, heading: heading }),
     });
   });
 

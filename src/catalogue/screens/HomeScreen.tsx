@@ -41,7 +41,7 @@ function renderRow(row: HomeRow, key: string, navigation: CatalogNavigation) {
         <WatchHistory
           key={key}
           navigation={navigation}
-          Heading={row.Heading}
+          heading={row.heading}
           subHeading={row.subHeading}
         />
       );
@@ -52,7 +52,7 @@ function renderRow(row: HomeRow, key: string, navigation: CatalogNavigation) {
           navigation={navigation}
           contentType={row.contentType}
           watchRegion={row.watchRegion}
-          Heading={row.Heading}
+          heading={row.heading}
           subHeading={row.subHeading}
           limit={ROW_LIMIT}
         />
@@ -66,7 +66,7 @@ function renderRow(row: HomeRow, key: string, navigation: CatalogNavigation) {
           display={row.display}
           listType={row.listType}
           watchProvider={row.watchProvider}
-          Heading={row.Heading}
+          heading={row.heading}
           subHeading={row.subHeading}
           limit={ROW_LIMIT}
         />

@@ -40,7 +40,7 @@ const popular: MovieListParams = {
   listType: 'popular',
   contentType: 'movie',
   display: 'poster',
-  Heading: 'Popular Movies',
+  heading: 'Popular Movies',
   subHeading: 'Popular Movies Streaming Now',
 };
 
@@ -99,7 +99,7 @@ describe('MoviesListScreen', () => {
       params: {
         contentType: 'tv',
         listType: 'popular',
-        Heading: 'Popular TV Shows',
+        heading: 'Popular TV Shows',
       },
       client,
     });
@@ -115,7 +115,7 @@ describe('MoviesListScreen', () => {
   });
 
   it('a service from a home row (text id) and from a tile (number) are two entries', async () => {
-    const netflix = { contentType: 'movie' as const, listType: '', Heading: 'Netflix Movies' };
+    const netflix = { contentType: 'movie' as const, listType: '', heading: 'Netflix Movies' };
     const view = renderScreen('MovieList', MoviesListScreen, {
       params: {
         ...netflix,
@@ -147,7 +147,7 @@ describe('MoviesListScreen', () => {
         contentType: 'movie',
         listType: '',
         watchProvider: '999',
-        Heading: 'Nobody Streams',
+        heading: 'Nobody Streams',
       },
       client,
     });
@@ -162,7 +162,7 @@ describe('MoviesListScreen', () => {
     renderScreen('MovieList', MoviesListScreen, {
       params: {
         contentType: 'movie',
-        Heading: 'Related',
+        heading: 'Related',
       },
       client,
     });

@@ -23,7 +23,7 @@ const END_THRESHOLD = 0.5;
 export function MoviesListScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'MovieList'>>();
-  const { contentType, listType, watchProvider, Heading } = params;
+  const { contentType, listType, watchProvider, heading } = params;
   useFocusStatusBar({ backgroundColor: colors.barAndCard, translucent: true });
 
   // A list opened with neither a list name nor a service has nothing to ask for.
@@ -42,7 +42,7 @@ export function MoviesListScreen() {
 
   return (
     <View style={sharedStyles.Bg}>
-      <ListScreenHeader Heading={Heading} onBack={() => navigation.goBack()} />
+      <ListScreenHeader heading={heading} onBack={() => navigation.goBack()} />
       <PosterGrid
         {...CATALOG_POSTER_CELL}
         testID="movie-list-grid"

@@ -34,7 +34,7 @@ describe('OttListScreen', () => {
       params: {
         watchRegion: 'US',
         contentType: 'movie',
-        Heading: 'Movie Channels',
+        heading: 'Movie Channels',
         subHeading: 'Choose Just The Ones You Want',
       },
       client,
@@ -47,7 +47,7 @@ describe('OttListScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Netflix' }));
     expect(await openedRoute()).toEqual({
       name: 'MovieList',
-      params: { contentType: 'movie', watchProvider: 8, watchRegion: 'US', Heading: 'Netflix' },
+      params: { contentType: 'movie', watchProvider: 8, watchRegion: 'US', heading: 'Netflix' },
     });
   });
 
@@ -60,7 +60,7 @@ describe('OttListScreen', () => {
       params: {
         watchRegion,
         contentType: 'tv',
-        Heading: 'TV Shows Channels',
+        heading: 'TV Shows Channels',
       },
       client,
     });

@@ -28,7 +28,7 @@ export function ottTileSize(windowWidth: number): { width: number; height: numbe
 export function OttListScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'OttList'>>();
-  const { contentType, watchRegion, Heading } = params;
+  const { contentType, watchRegion, heading } = params;
   const { width } = useWindowDimensions();
   const { columns } = posterGridMetrics(width);
   const size = ottTileSize(width);
@@ -39,7 +39,7 @@ export function OttListScreen() {
 
   return (
     <View style={sharedStyles.Bg}>
-      <ListScreenHeader Heading={Heading} onBack={() => navigation.goBack()} />
+      <ListScreenHeader heading={heading} onBack={() => navigation.goBack()} />
       {/* No services (or a failed request) leave the bar over an empty page. */}
       {data && data.length > 0 ? (
         <FlatList

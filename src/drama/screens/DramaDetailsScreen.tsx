@@ -91,7 +91,7 @@ function DramaPage({ navigation, drama }: DramaPageProps) {
         seasons={DRAMA_SEASONS}
         currentSeason={season}
         onClose={closeSheet}
-        onSesionItemPress={setSeason}
+        onSeasonPress={setSeason}
       />
     </View>
   );

@@ -8,7 +8,7 @@ import { colors } from '../styles';
 const STATUS_BAR_FALLBACK = 22;
 
 export interface ListScreenHeaderProps {
-  Heading: string;
+  heading: string;
   onBack: () => void;
   /** An action at the right end of the bar. */
   right?: ReactNode;
@@ -18,7 +18,7 @@ export interface ListScreenHeaderProps {
 
 /** A 60-high bar under the status bar: back arrow at the left, the heading centred. */
 export function ListScreenHeader({
-  Heading,
+  heading,
   onBack,
   right,
   topInset = StatusBar.currentHeight ?? STATUS_BAR_FALLBACK,
@@ -28,7 +28,7 @@ export function ListScreenHeader({
       <View style={styles.bar}>
         {/* Centred across the whole bar, whatever sits at either end. */}
         <Text style={styles.heading} numberOfLines={1} accessibilityRole="header">
-          {Heading}
+          {heading}
         </Text>
         <Pressable
           accessibilityRole="button"

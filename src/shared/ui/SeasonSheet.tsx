@@ -52,7 +52,7 @@ export interface SeasonSheetProps {
   currentSeason: number;
   onClose: () => void;
   /** A season's row was pressed: the sheet has closed, the number is the season to show. */
-  onSesionItemPress: (seasonNumber: number) => void;
+  onSeasonPress: (seasonNumber: number) => void;
 }
 
 /** The seasons of a series, drawn over the whole screen from the bottom. */
@@ -61,7 +61,7 @@ export function SeasonSheet({
   seasons,
   currentSeason,
   onClose,
-  onSesionItemPress,
+  onSeasonPress,
 }: SeasonSheetProps) {
   const { height } = useWindowDimensions();
 
@@ -73,7 +73,7 @@ export function SeasonSheet({
       style={styles.row}
       onPress={() => {
         onClose();
-        onSesionItemPress(seasonNumber);
+        onSeasonPress(seasonNumber);
       }}
     >
       <Text

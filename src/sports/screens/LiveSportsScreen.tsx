@@ -54,7 +54,7 @@ export function LiveSportsScreen() {
   return (
     <View style={sharedStyles.Bg}>
       <ListScreenHeader
-        Heading="Live Sports"
+        heading="Live Sports"
         onBack={() => navigation.goBack()}
         topInset={insets.top}
       />

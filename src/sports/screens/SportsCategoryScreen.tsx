@@ -152,7 +152,7 @@ export function SportsCategoryScreen() {
 
   return (
     <View style={sharedStyles.Bg}>
-      <ListScreenHeader Heading={title} onBack={() => navigation.goBack()} topInset={insets.top} />
+      <ListScreenHeader heading={title} onBack={() => navigation.goBack()} topInset={insets.top} />
       <FlatList
         testID="sports-events"
         data={lines}

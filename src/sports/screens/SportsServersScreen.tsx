@@ -57,7 +57,7 @@ export function SportsServersScreen() {
   return (
     <View style={[sharedStyles.Bg, { paddingBottom: insets.bottom }]}>
       <ListScreenHeader
-        Heading={title}
+        heading={title}
         onBack={() => navigation.goBack()}
         topInset={StatusBar.currentHeight ?? insets.top}
       />

@@ -8,7 +8,6 @@
  * the last build in dist/.
  */
 import { chromium, devices, type Browser } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -18,17 +17,9 @@ import { DEMO_HOST, demoOrigins, WEB_PORT } from '../devservices/config';
 import { startDevServices } from '../devservices/server';
 import { startWebServer } from '../devservices/webServer';
 import { chromiumLaunchOptions } from '../e2e/chromium';
+import { holdJourneysLock } from './journeysLock';
 
-const LOCK_HELD = 'VORELO_E2E_LOCK_HELD';
-
-// Re-run under bash holding an flock on the journeys' lock file for the whole run, so a bench
-// and an e2e run never share the ports.
-if (process.env[LOCK_HELD] !== '1') {
-  const script =
-    'exec 9>"${TMPDIR:-/tmp}/vorelo-e2e.lock"; flock 9; ' + `${LOCK_HELD}=1 exec npx tsx "$0"`;
-  const result = spawnSync('bash', ['-c', script, __filename], { stdio: 'inherit' });
-  process.exit(result.status ?? 1);
-}
+holdJourneysLock(__filename);
 
 const RUNS = 5;
 const APP = `http://${DEMO_HOST}:${WEB_PORT}/`;

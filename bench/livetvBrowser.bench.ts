@@ -9,7 +9,6 @@
  * the last build in dist/.
  */
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
 import { buildSync } from 'esbuild';
 import { join } from 'node:path';
 
@@ -20,17 +19,9 @@ import { iptvFullSizeDirectory, type IptvDirectory } from '../devservices/data/l
 import { startDevServices } from '../devservices/server';
 import { IPTV_DIRECTORY_ENV } from '../devservices/services/iptv';
 import { startWebServer } from '../devservices/webServer';
+import { holdJourneysLock } from './journeysLock';
 
-const LOCK_HELD = 'VORELO_E2E_LOCK_HELD';
-
-// Re-run under bash holding an flock on the journeys' lock file for the whole run (fd 9 stays
-// open in this process and its browser), so a bench and an e2e run never share the ports.
-if (process.env[LOCK_HELD] !== '1') {
-  const script =
-    'exec 9>"${TMPDIR:-/tmp}/vorelo-e2e.lock"; flock 9; ' + `${LOCK_HELD}=1 exec npx tsx "$0"`;
-  const result = spawnSync('bash', ['-c', script, __filename], { stdio: 'inherit' });
-  process.exit(result.status ?? 1);
-}
+holdJourneysLock(__filename);
 
 const RUNS = 5;
 const APP = `http://${DEMO_HOST}:${WEB_PORT}`;

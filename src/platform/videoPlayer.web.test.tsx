@@ -6,6 +6,9 @@ import type { PlayerSource, VideoPlayerProps } from './videoPlayerTypes';
 
 // A stand-in for hls.js with the parts the layer reads; the tests raise its events.
 const mockHls = {
+  // How often the layer fetched the library, and whether the next fetch fails (a lost chunk).
+  loads: 0,
+  failNextLoad: false,
   instances: [] as {
     config: { xhrSetup(xhr: unknown, url: string): void };
     levels: { width: number; height: number; bitrate: number }[];
@@ -22,6 +25,11 @@ const mockHls = {
 };
 type MockHandler = (...args: unknown[]) => void;
 jest.mock('hls.js', () => {
+  mockHls.loads += 1;
+  if (mockHls.failNextLoad) {
+    mockHls.failNextLoad = false;
+    throw new Error('chunk failed to load');
+  }
   class FakeHls {
     static isSupported = () => true;
     levels = [];
@@ -158,6 +166,12 @@ function show(given: VideoPlayerProps) {
     createNodeMock: (element) => (element.type === 'video' ? video : null),
   });
 }
+/** Shows an HLS stream and lets hls.js finish loading. */
+async function showStream(given: VideoPlayerProps) {
+  const view = show(given);
+  await act(async () => {});
+  return view;
+}
 const videoElement = (view: ReturnType<typeof show>) =>
   view.UNSAFE_root.findByType('video' as never) as ReactTestInstance;
 
@@ -166,9 +180,34 @@ beforeEach(() => {
 });
 
 describe('web VideoPlayer', () => {
-  it('plays HLS through hls.js with the headers a page may send, and lists its levels and audio', () => {
+  // First: it sees the library before anything has loaded it.
+  it('fetches hls.js when the first HLS stream opens, and again after a failed fetch', async () => {
+    expect(mockHls.loads).toBe(0);
+    show(props({ source: source({ uri: 'https://cdn.example/movie.mp4', type: 'mp4' }) }));
+    await act(async () => {});
+    expect(mockHls.loads).toBe(0);
+
+    mockHls.failNextLoad = true;
+    const refused = props();
+    await showStream(refused);
+    expect(refused.onError).toHaveBeenCalledWith(new Error('chunk failed to load'));
+    expect(mockHls.instances).toHaveLength(0);
+
+    // A player closed before the library arrives starts nothing.
+    show(props()).unmount();
+    await act(async () => {});
+    expect(mockHls.loads).toBe(2);
+    expect(mockHls.instances).toHaveLength(0);
+
+    // Once loaded, the next stream starts at once.
+    show(props());
+    expect(mockHls.instances).toHaveLength(1);
+    expect(mockHls.loads).toBe(2);
+  });
+
+  it('plays HLS through hls.js with the headers a page may send, and lists its levels and audio', async () => {
     const given = props();
-    const view = show(given);
+    const view = await showStream(given);
     const hls = mockHls.instances[0];
     expect(hls.loadSource).toHaveBeenCalledWith('https://cdn.example/master.m3u8');
     expect(hls.attachMedia).toHaveBeenCalledWith(video);
@@ -201,9 +240,9 @@ describe('web VideoPlayer', () => {
     expect(hls.currentLevel).toBe(-1);
   });
 
-  it('fixes a picked height even when automatic choice already plays it', () => {
+  it('fixes a picked height even when automatic choice already plays it', async () => {
     const given = props();
-    const view = show(given);
+    const view = await showStream(given);
     const hls = mockHls.instances[0];
     hls.levels = [
       { width: 640, height: 360, bitrate: 400_000 },

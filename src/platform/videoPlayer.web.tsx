@@ -1,13 +1,18 @@
-import HlsPlayer, { Events, type ErrorData, type LevelLoadedData } from 'hls.js';
+import type HlsPlayer from 'hls.js';
+import type { ErrorData, LevelLoadedData } from 'hls.js';
 import { useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
 
 import { sendableHeaders } from './browserRequestHeaders';
+import { lazyModule } from './lazyModule';
 import type { MediaTrack, VideoPlayerProps, VideoResizeMode } from './videoPlayerTypes';
 import { getSystemVolume } from './volume';
 
 export type { VideoPlayerHandle, VideoPlayerProps } from './videoPlayerTypes';
 
 const PROGRESS_INTERVAL_MS = 1000;
+
+// A third of the web build: fetched when the first HLS stream opens, not at start.
+const hlsJs = lazyModule(() => import('hls.js'));
 
 const OBJECT_FIT: Record<VideoResizeMode, CSSProperties['objectFit']> = {
   contain: 'contain',
@@ -106,16 +111,26 @@ export function VideoPlayer(props: VideoPlayerProps) {
     }, PROGRESS_INTERVAL_MS);
 
     let hls: HlsPlayer | null = null;
-    if (source.type === 'm3u8' && HlsPlayer.isSupported()) {
+    // hls.js may still be loading when the player closes.
+    let closed = false;
+    const playByElement = () => {
+      video.src = source.uri;
+      video.load();
+    };
+    const playByHls = ({ default: Hls, Events }: typeof import('hls.js')) => {
+      if (!Hls.isSupported()) {
+        playByElement();
+        return;
+      }
       const headers = sendableHeaders(source.headers);
-      hls = new HlsPlayer({
+      const current = new Hls({
         xhrSetup: (xhr, url) => {
           if (!xhr.readyState) xhr.open('GET', url, true);
           for (const [name, value] of headers) xhr.setRequestHeader(name, value);
         },
       });
-      hlsRef.current = hls;
-      const current = hls;
+      hls = current;
+      hlsRef.current = current;
       current.on(Events.MANIFEST_PARSED, (_event, data) => {
         report().onVideoTracks(
           data.levels.map((level) => ({
@@ -145,12 +160,27 @@ export function VideoPlayer(props: VideoPlayerProps) {
       });
       current.loadSource(source.uri);
       current.attachMedia(video);
+    };
+    if (source.type !== 'm3u8') {
+      playByElement();
     } else {
-      video.src = source.uri;
-      video.load();
+      const loaded = hlsJs.current();
+      if (loaded) {
+        playByHls(loaded);
+      } else {
+        hlsJs.load().then(
+          (module) => {
+            if (!closed) playByHls(module);
+          },
+          (error: unknown) => {
+            if (!closed) report().onError(error);
+          },
+        );
+      }
     }
 
     return () => {
+      closed = true;
       clearInterval(progress);
       for (const [name, listener] of listeners) video.removeEventListener(name, listener);
       video.textTracks.removeEventListener('addtrack', onTextTracks);

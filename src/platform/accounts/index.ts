@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getRandomBytes } from 'expo-crypto';
 
+import { lazyModule } from '../lazyModule';
 import { isFirebaseConfigured } from './firebaseSettings';
+import { createLazyAccounts } from './lazyAccounts';
 import { createLocalAccounts } from './localAccounts';
 import type { Accounts } from './types';
 
@@ -16,10 +18,13 @@ function createAccounts(): Accounts {
   if (!isFirebaseConfigured()) {
     return createLocalAccounts({ storage: AsyncStorage, randomBytes: getRandomBytes });
   }
-  // Loaded only when used: device-local builds and the tests never start the Firebase SDK.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
-  const firebase = require('./firebaseAccounts') as typeof import('./firebaseAccounts');
-  return firebase.createFirebaseAccounts();
+  // Loaded on first use, apart from the start-up script: device-local builds never fetch or
+  // start the Firebase SDK.
+  return createLazyAccounts(
+    lazyModule(() =>
+      import('../firebaseServices').then((firebase) => firebase.createFirebaseAccounts()),
+    ),
+  );
 }
 
 export const accounts: Accounts = createAccounts();

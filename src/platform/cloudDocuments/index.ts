@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from '../../shared/settings';
 import { isFirebaseConfigured } from '../accounts/firebaseSettings';
+import { lazyModule } from '../lazyModule';
+import { createLazyDocuments } from './lazyDocuments';
 import { createLocalDocuments } from './localDocuments';
 import type { CloudDocuments } from './types';
 
@@ -18,10 +20,13 @@ function createCloudDocuments(): CloudDocuments {
       seedUrl: () => settings.localDocumentsSeedUrl,
     });
   }
-  // Loaded only when used: device-local builds and the tests never start the Firebase SDK.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
-  const firebase = require('./firebaseDocuments') as typeof import('./firebaseDocuments');
-  return firebase.createFirebaseDocuments();
+  // Loaded on first use, apart from the start-up script: device-local builds never fetch or
+  // start the Firebase SDK.
+  return createLazyDocuments(
+    lazyModule(() =>
+      import('../firebaseServices').then((firebase) => firebase.createFirebaseDocuments()),
+    ),
+  );
 }
 
 export const cloudDocuments: CloudDocuments = createCloudDocuments();

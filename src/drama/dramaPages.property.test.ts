@@ -254,6 +254,26 @@ describe("the drama site's page readers on any markup", () => {
     );
   });
 
+  it('find a next link after any markup whose values are not double-quoted', () => {
+    const next = fc.constantFrom(
+      '<a class="next page-numbers" href="/page/2/">Next</a>',
+      '<A CLASS="Next Page-Numbers" HREF="?page=2">',
+      '<a class="x next  page-numbers" data-x="1" href="/page/2/">',
+    );
+    fc.assert(
+      fc.property(dramaMarkup, next, (page, link) => {
+        const before = page.split('"').join("'");
+        must(hasPaginationNext(`${before}${link}`), 'a next link', before);
+        must(
+          !hasPaginationNext(`${before}${link.replace(/next/i, 'prev')}`),
+          'no next link',
+          before,
+        );
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
   it('keep them inside the regions the pages mark, too', () => {
     const framed = fc
       .tuple(dramaMarkup, dramaMarkup, fc.constantFrom(0, 1, 2, 3, 4))

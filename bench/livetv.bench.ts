@@ -49,7 +49,12 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+const collect = (globalThis as { gc?: () => void }).gc;
+
+/** One run's time, on a collected heap where that can be asked (`npm run bench` asks): the
+ * garbage of the run before is not charged to this one. */
 function time(run: () => unknown): number {
+  collect?.();
   const started = performance.now();
   run();
   return performance.now() - started;

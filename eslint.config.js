@@ -47,8 +47,22 @@ const layerZones = ['shared', 'navigation', 'platform'].map((layer) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    // axios.create and friends are documented as members of the default export.
-    rules: { 'import/no-named-as-default-member': 'off' },
+    rules: {
+      // axios.create and friends are documented as members of the default export.
+      'import/no-named-as-default-member': 'off',
+      // Packages first, then the project's own files, each block in path order.
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
   },
   {
     files: ['src/**'],

@@ -2,9 +2,9 @@
  * The 24/7 channel website's list and watch pages, built to turn a backtracking or restarting
  * scan quadratic: the 4 MB / 1 MB time ratio of each stays near 4. Run with `npm run bench`.
  */
+import { printRatios } from './ratio';
 import { DADDY_HOSTILE_PAGES } from '../jest/hostilePages';
 import { scrapeDaddyChannelList, scrapeDaddyPlayerLinks } from '../src/livetv/daddy';
-import { printRatios } from './ratio';
 
 const WATCH_PAGE = 'https://site.example/watch.php?id=1';
 

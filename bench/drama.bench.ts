@@ -2,6 +2,8 @@
  * The drama parsers on pages of about 1 MB and 4 MB: the time of each and the 4 MB / 1 MB ratio,
  * which stays near 4 while every scan is linear. Run with `npm run bench`.
  */
+import { printRatios, type RatioCase } from './ratio';
+import { fill } from '../jest/hostilePages';
 import { parseDramaPage } from '../src/drama/dramaDetailsPage';
 import { hasPaginationNext, parseListingItems } from '../src/drama/dramaListingPage';
 import { extractListThumbUlInner, parseDramaSearchHits } from '../src/drama/dramaSearchPage';
@@ -11,8 +13,6 @@ import {
   sliceWServerBlock,
 } from '../src/drama/dramaServerPages';
 import { stripTags } from '../src/shared/htmlTags';
-import { fill } from '../jest/hostilePages';
-import { printRatios, type RatioCase } from './ratio';
 
 const ORIGIN = 'https://www.drama.example';
 

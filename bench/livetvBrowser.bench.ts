@@ -12,14 +12,14 @@ import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { buildSync } from 'esbuild';
 import { join } from 'node:path';
 
-import playwrightConfig from '../playwright.config';
+import { holdJourneysLock } from './journeysLock';
 import { buildDemoWeb } from '../devservices/buildWeb';
 import { DEMO_HOST, demoOrigins, WEB_PORT } from '../devservices/config';
 import { iptvFullSizeDirectory, type IptvDirectory } from '../devservices/data/livetv/iptvFullSize';
 import { startDevServices } from '../devservices/server';
 import { IPTV_DIRECTORY_ENV } from '../devservices/services/iptv';
 import { startWebServer } from '../devservices/webServer';
-import { holdJourneysLock } from './journeysLock';
+import playwrightConfig from '../playwright.config';
 
 holdJourneysLock(__filename);
 

@@ -13,7 +13,9 @@ if (files.length === 0) console.log('No benchmarks yet.');
 let failed = false;
 for (const file of files) {
   console.log(`\n== ${file}`);
-  const result = spawnSync('npx', ['tsx', '--expose-gc', join(__dirname, file)], { stdio: 'inherit' });
+  const result = spawnSync('npx', ['tsx', '--expose-gc', join(__dirname, file)], {
+    stdio: 'inherit',
+  });
   failed ||= result.status !== 0;
 }
 process.exit(failed ? 1 : 0);

@@ -12,12 +12,12 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { holdJourneysLock } from './journeysLock';
 import { buildDemoWeb } from '../devservices/buildWeb';
 import { DEMO_HOST, demoOrigins, WEB_PORT } from '../devservices/config';
 import { startDevServices } from '../devservices/server';
 import { startWebServer } from '../devservices/webServer';
 import { chromiumLaunchOptions } from '../e2e/chromium';
-import { holdJourneysLock } from './journeysLock';
 
 holdJourneysLock(__filename);
 

@@ -2,9 +2,9 @@
 import axios from 'axios';
 
 import { SERVICE_NAMES, testPorts } from './config';
+import { get, json } from './http';
 import { startDevServices, type DevServices } from './server';
 import { SERVICES } from './services';
-import { get, json } from './http';
 
 // The Jest environment replaces global fetch; axios takes Node's own http transport here.
 const http = axios.create({

@@ -13,8 +13,8 @@ import {
 } from './config';
 import { FaultSwitches, type FaultRule, type Hit } from './faults';
 import { findRoute, json, type DevRequest, type DevResponse, type Route } from './http';
-import { SERVICES } from './services';
 import type { ServiceContext } from './service';
+import { SERVICES } from './services';
 import { selfSignedIdentity, type TlsIdentity } from './tls';
 
 const CONTROL_PREFIX = '/__devservices/';

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { expect, openApp, test } from './fixtures';
 import { buildWatchlistEntry, watchlistDocumentPath } from '../src/account/watchlistEntry';
 import { LOCAL_SESSION_KEY } from '../src/platform/accounts/localAccountKeys';
 import {
   createLocalDocuments,
   type KeyValueStore,
 } from '../src/platform/cloudDocuments/localDocuments';
-import { expect, openApp, test } from './fixtures';
 
 const EMAIL = 'ada@example.com';
 const PASSWORD = 'analytical-engine';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { rebuildTarget } from '../devservices/services/catalogue';
 import { devservices, expect } from './fixtures';
+import { rebuildTarget } from '../devservices/services/catalogue';
 
 /** The catalogue API addresses requested since the request log was last cleared. */
 export async function catalogueTargets(): Promise<URL[]> {

@@ -1,8 +1,8 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { catalogueTargets } from '../devservices/catalogueTargets';
 import { devservices, expect, openApp, test } from './fixtures';
 import { HOME_FIRST_LOAD, HOME_HEADINGS, HOME_TARGET_PAIRS, rowHeading } from './homeTable';
+import { catalogueTargets } from '../devservices/catalogueTargets';
 
 /** The catalogue targets requested since the log was cleared. */
 async function requestedTargets(): Promise<string[]> {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { catalogueTargets } from '../devservices/catalogueTargets';
 import { devservices, expect, openApp, test } from './fixtures';
 import { rowHeading } from './homeTable';
+import { catalogueTargets } from '../devservices/catalogueTargets';
 
 /** The pages requested since the log was cleared for one catalogue path ("/movie/popular"). */
 async function pagesOf(path: string, provider?: string): Promise<string[]> {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import type { Hit } from '../devservices/faults';
 import { devservices, expect, openApp, test } from './fixtures';
 import { FILM, openChooser, passGate, visible } from './playbackHelpers';
+import type { Hit } from '../devservices/faults';
 
 const TOKEN = /^csrf-tt\d+$/;
 

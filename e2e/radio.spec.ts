@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { devservices, expect, openApp, test } from './fixtures';
 import { RADIO_COUNTRY_ALL } from '../src/radio/radioClient';
 import { RADIO_SEARCH_SETTLE_MS } from '../src/radio/radioScreenModel';
-import { devservices, expect, openApp, test } from './fixtures';
 
 const ROWS = [
   'Popular mix',

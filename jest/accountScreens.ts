@@ -4,13 +4,13 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { openFromHome } from './openFromHome';
 import { ForgotPasswordScreen } from '../src/account/screens/ForgotPasswordScreen';
 import { Login } from '../src/account/screens/Login';
 import { SignUpScreen } from '../src/account/screens/SignUpScreen';
 import { accounts } from '../src/platform/accounts';
 import { NO_CLIENT_ID_REASON } from '../src/platform/googleSignIn';
 import * as toast from '../src/shared/toast';
-import { openFromHome } from './openFromHome';
 
 export type AccountRoute = 'Login' | 'SignUp' | 'ForgotPassword';
 

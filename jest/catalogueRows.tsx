@@ -4,10 +4,10 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FlatList } from 'react-native';
 
+import { appQueryClient, queriesSettled } from './queries';
 import { rebuildTarget } from '../devservices/services/catalogue';
 import { serveDevServices } from '../devservices/testing';
 import type { CatalogNavigation } from '../src/catalogue/components/navigation';
-import { appQueryClient, queriesSettled } from './queries';
 
 /** A navigation whose `navigate` records what a row opens. */
 export function navigator() {

@@ -3,15 +3,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
+import { appQueryClient, queriesSettled } from './queries';
+import { renderScreen } from './renderScreen';
 import type { Hit } from '../devservices/faults';
 import { rebuildTarget } from '../devservices/services/catalogue';
 import { serveDevServices } from '../devservices/testing';
-import type { RootStackParamList, TabParamList } from '../src/navigation/routes';
 import { FullSearchScreen } from '../src/catalogue/screens/FullSearchScreen';
 import { MovieListDrawer } from '../src/catalogue/screens/MovieListDrawer';
 import { SearchScreen } from '../src/catalogue/screens/SearchScreen';
-import { appQueryClient, queriesSettled } from './queries';
-import { renderScreen } from './renderScreen';
+import type { RootStackParamList, TabParamList } from '../src/navigation/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../src/navigation/routes';
 import { renderScreen, type ScreenOptions } from './renderScreen';
+import type { RootStackParamList } from '../src/navigation/routes';
 
 type RootRoute = keyof RootStackParamList;
 

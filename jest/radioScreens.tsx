@@ -3,12 +3,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import { screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { renderScreen } from './renderScreen';
 import type { DevServices } from '../devservices/server';
 import type { MoreStackParamList } from '../src/navigation/routes';
 import { RadioPlaybackProvider } from '../src/radio/RadioPlaybackProvider';
 import { RadioCategoryScreen } from '../src/radio/screens/RadioCategoryScreen';
 import { RadioScreen } from '../src/radio/screens/RadioScreen';
-import { renderScreen } from './renderScreen';
 
 /** Opens `Radio`, or `RadioCategory` with `params`, with the menu behind it. */
 export function renderRadio(

@@ -11,10 +11,10 @@ import type { ComponentType, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { appQueryClient } from './queries';
 import { AuthProvider } from '../src/account/AuthProvider';
 import type { MoreStackParamList, RootStackParamList } from '../src/navigation/routes';
 import { accounts } from '../src/platform/accounts';
-import { appQueryClient } from './queries';
 
 // Screens wait on real requests and navigator transitions, which a busy machine slows down.
 configure({ asyncUtilTimeout: 10_000 });

@@ -2,9 +2,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 
-import { serveDevServices } from '../devservices/testing';
 import { appQueryClient, queriesSettled } from './queries';
 import { renderScreen, type ScreenOptions, type ScreenRoute } from './renderScreen';
+import { serveDevServices } from '../devservices/testing';
 
 export function sportsScreens() {
   const services = serveDevServices(['sports']);

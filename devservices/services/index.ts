@@ -1,23 +1,23 @@
 import type { ServiceName } from '../config';
 import type { DevService } from '../service';
 import { catalogueService } from './catalogue';
-import { imagesService } from './images';
-import { embedsService } from './embeds';
-import { directStreamService } from './directStream';
-import { subtitlesService } from './subtitles';
-import { registryService } from './registry';
-import { liveTvRawService } from './liveTvRaw';
-import { liveTvApiService } from './liveTvApi';
-import { iptvService } from './iptv';
 import { daddyService } from './daddy';
-import { sportsService } from './sports';
-import { radioService } from './radio';
+import { directStreamService } from './directStream';
+import { documentsService } from './documents';
 import { dramaService } from './drama';
 import { dramaEmbedService } from './dramaEmbed';
+import { embedsService } from './embeds';
 import { flagsService } from './flags';
-import { youtubeService } from './youtube';
-import { documentsService } from './documents';
+import { imagesService } from './images';
+import { iptvService } from './iptv';
+import { liveTvApiService } from './liveTvApi';
+import { liveTvRawService } from './liveTvRaw';
 import { mediaService, secureMediaService } from './media';
+import { radioService } from './radio';
+import { registryService } from './registry';
+import { sportsService } from './sports';
+import { subtitlesService } from './subtitles';
+import { youtubeService } from './youtube';
 
 export const SERVICES: Record<ServiceName, DevService> = {
   catalogue: catalogueService,

@@ -1,7 +1,7 @@
+import { get, text } from '../http';
 import { audioRoutes } from '../media/audio';
 import { hlsRoutes } from '../media/hls';
 import { videoRoutes } from '../media/video';
-import { get, text } from '../http';
 import type { DevService, ServiceContext } from '../service';
 
 const routes = (ctx: ServiceContext) => [

@@ -3,9 +3,9 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { AuthProvider, useAuth, type LoginType } from './AuthProvider';
 import { accounts } from '../platform/accounts';
 import * as toast from '../shared/toast';
-import { AuthProvider, useAuth, type LoginType } from './AuthProvider';
 
 const CLIENT_ID = '12345678901-abcdefghijklmnopqrstuvwxyz012345.apps.googleusercontent.com';
 

@@ -8,10 +8,10 @@ import {
   type ReactNode,
 } from 'react';
 
+import { AccountSnackbarHost } from './accountSnackbar';
 import { accounts, describeFailure, type AccountUser } from '../platform/accounts';
 import { googleSignIn } from '../platform/googleSignIn';
 import { showToast } from '../shared/toast';
-import { AccountSnackbarHost } from './accountSnackbar';
 
 export type AuthUser = AccountUser;
 

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { CheckForUpdates } from './CheckForUpdates';
+import { LATEST_VERSION_PATH } from './updateCheck';
 import { App } from '../app/App';
 import { setDocument } from '../platform/cloudDocuments';
 import { LOCAL_DOCUMENT_KEY_PREFIX } from '../platform/cloudDocuments/localDocuments';
-import { CheckForUpdates } from './CheckForUpdates';
-import { LATEST_VERSION_PATH } from './updateCheck';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
 

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 
-import { settings } from '../shared/settings';
 import { ShareApp } from './ShareApp';
+import { settings } from '../shared/settings';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../shared/styles';
-import { openWebAddress } from '../shared/links';
 import type { UpdateInfo } from './updateCheck';
+import { openWebAddress } from '../shared/links';
+import { colors } from '../shared/styles';
 
 /** "app": over the whole window at start-up; "settings": over the Settings screen only. */
 export type UpdateBoxVariant = 'app' | 'settings';

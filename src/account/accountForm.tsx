@@ -4,12 +4,12 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { googleSignIn } from '../platform/googleSignIn';
-import { colors } from '../shared/styles';
-import { showToast } from '../shared/toast';
 import { authErrorText, type ErrorTable } from './accountErrors';
 import { useAccountSnack, type AccountSnack } from './accountSnackbar';
 import { useAuth, WELCOME_TOASTS, type LoginType } from './AuthProvider';
+import { googleSignIn } from '../platform/googleSignIn';
+import { colors } from '../shared/styles';
+import { showToast } from '../shared/toast';
 
 /** Pieces shared by the sign-up, log-in and password-reset screens. */
 

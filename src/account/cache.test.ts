@@ -2,8 +2,8 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { CacheDirectory, FileSystemEntry } from '../platform/cacheDirectory';
 import { clearCacheDirectory, formatBytes, measureCacheSize } from './cache';
+import type { CacheDirectory, FileSystemEntry } from '../platform/cacheDirectory';
 
 describe('formatBytes', () => {
   it.each([

@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import type { ConfigContext } from 'expo/config';
 
+import { fetchUpdateInfo, LATEST_VERSION_PATH } from './updateCheck';
 import appConfig from '../../app.config';
 import { demoDocuments } from '../../devservices/data/account/documents';
 import { serveDevServices } from '../../devservices/testing';
-import { fetchUpdateInfo, LATEST_VERSION_PATH } from './updateCheck';
 
 const INSTALLED = appConfig({ config: {} } as ConfigContext).version!;
 

@@ -1,9 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ads } from '../platform/ads';
-import type { PresentationEvents } from '../platform/ads/simulatedAds';
-import type { WatchHistoryEntry } from '../shared/types';
-import { warmUnityInterstitial } from '../platform/ads/interstitial';
 import {
   addToWatchHistory,
   clearWatchHistory,
@@ -13,7 +9,11 @@ import {
   openHistoryItem,
   WATCH_HISTORY_KEY,
 } from './watchHistory';
+import { ads } from '../platform/ads';
+import { warmUnityInterstitial } from '../platform/ads/interstitial';
+import type { PresentationEvents } from '../platform/ads/simulatedAds';
 import { UNREADABLE_LOG } from '../shared/storedValues';
+import type { WatchHistoryEntry } from '../shared/types';
 
 const webEntry: WatchHistoryEntry = {
   title: 'Severance',

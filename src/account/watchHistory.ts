@@ -1,4 +1,5 @@
 import { rootNavigate } from '../navigation/rootNavigate';
+import { runAfterUnityInterstitial } from '../platform/ads/interstitial';
 import {
   changeStored,
   isStoredRecord,
@@ -7,7 +8,6 @@ import {
   storedList,
 } from '../shared/storedValues';
 import type { CatalogId, PlayType, WatchHistoryEntry } from '../shared/types';
-import { runAfterUnityInterstitial } from '../platform/ads/interstitial';
 
 export const WATCH_HISTORY_KEY = 'watchHistory';
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { accounts } from '../platform/accounts';
-import { cloudDocuments } from '../platform/cloudDocuments';
 import { addToWatchlist, getWatchlist, IfMovieExists, removeMovieFromWatchlist } from './watchlist';
 import { buildWatchlistEntry, detailsIdOf, type WatchlistSource } from './watchlistEntry';
+import { accounts } from '../platform/accounts';
+import { cloudDocuments } from '../platform/cloudDocuments';
 
 const DUNE: WatchlistSource = {
   id: 438631,

@@ -1,3 +1,10 @@
+import {
+  buildWatchlistEntry,
+  watchlistCollectionPath,
+  watchlistDocumentPath,
+  type WatchlistEntry,
+  type WatchlistSource,
+} from './watchlistEntry';
 import { accounts, describeFailure } from '../platform/accounts';
 import {
   deleteDocument,
@@ -6,13 +13,6 @@ import {
   setDocument,
 } from '../platform/cloudDocuments';
 import type { CatalogId, ContentType } from '../shared/types';
-import {
-  buildWatchlistEntry,
-  watchlistCollectionPath,
-  watchlistDocumentPath,
-  type WatchlistEntry,
-  type WatchlistSource,
-} from './watchlistEntry';
 
 export type { WatchlistEntry, WatchlistSource } from './watchlistEntry';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App, STARTUP_HOLD_MS } from './App';
-import { navigationRef } from '../navigation/navigationRef';
 import { queryClient } from './queryClient';
+import { navigationRef } from '../navigation/navigationRef';
 import { SCREEN_FAILED_LOG, SCREEN_FAILED_TEXT } from '../navigation/ScreenErrorBoundary';
 
 // Screens that the test breaks: while their route name is in here, a child of theirs throws.

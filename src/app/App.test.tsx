@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { App } from './App';
 import { loadRadioFavorites } from '../radio/radioFavorites';
 import { loadRadioCountry } from '../radio/radioSelectedCountry';
-import { App } from './App';
 
 // The frame is under test, not the directory: its answers never come.
 jest.mock('../radio/radioClient', () => ({

@@ -7,17 +7,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppNavigator } from './AppNavigator';
+import { navigationTheme, paperTheme } from './AppTheme';
+import { queryClient } from './queryClient';
 import { AuthProvider } from '../account/AuthProvider';
 import { CheckForUpdates } from '../account/CheckForUpdates';
+import { navigationRef } from '../navigation/navigationRef';
 import { InterstitialHost } from '../platform/ads/InterstitialHost';
 import { hideSplash } from '../platform/splash';
 import { applyStartupNavigationBarStyle } from '../platform/systemBars';
 import { Loading } from '../shared/Loading';
 import { ToastHost } from '../shared/toast';
-import { AppNavigator } from './AppNavigator';
-import { navigationTheme, paperTheme } from './AppTheme';
-import { navigationRef } from '../navigation/navigationRef';
-import { queryClient } from './queryClient';
 
 export const STARTUP_HOLD_MS = 3000;
 

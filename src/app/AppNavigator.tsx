@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { BottomTabNavigator } from './BottomTabNavigator';
 import { ForgotPasswordScreen } from '../account/screens/ForgotPasswordScreen';
 import { Login } from '../account/screens/Login';
 import { SignUpScreen } from '../account/screens/SignUpScreen';
@@ -11,12 +12,11 @@ import { FullSearchScreen } from '../catalogue/screens/FullSearchScreen';
 import { MoviesListScreen } from '../catalogue/screens/MoviesListScreen';
 import { OttListScreen } from '../catalogue/screens/OttListScreen';
 import { DramaSourcesScreen } from '../drama/screens/DramaSourcesScreen';
+import type { RootStackParamList } from '../navigation/routes';
+import { screenErrorBoundary } from '../navigation/ScreenErrorBoundary';
 import { SourcesScreen } from '../playback/screens/SourcesScreen';
 import { VideoPlayer } from '../playback/screens/VideoPlayer';
 import { WebPlayerScreen } from '../playback/screens/WebPlayerScreen';
-import { BottomTabNavigator } from './BottomTabNavigator';
-import { screenErrorBoundary } from '../navigation/ScreenErrorBoundary';
-import type { RootStackParamList } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -5,20 +5,20 @@ import { useCallback, useState, type ComponentProps } from 'react';
 import { BackHandler } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MoreNavigator } from './MoreNavigator';
+import { decideTabBarBack, EXIT_TOAST, EXIT_WINDOW_MS } from './tabBarBack';
 import { SettingsScreen } from '../account/screens/SettingsScreen';
 import { HomeScreen } from '../catalogue/screens/HomeScreen';
 import { MovieListDrawer } from '../catalogue/screens/MovieListDrawer';
 import { SearchScreen } from '../catalogue/screens/SearchScreen';
+import { navigationRef } from '../navigation/navigationRef';
+import type { TabParamList } from '../navigation/routes';
+import { screenErrorBoundary } from '../navigation/ScreenErrorBoundary';
 import { exitApp } from '../platform/appExit';
 import { lockPortrait } from '../platform/orientation';
 import { setStatusBarHidden, showNavigationBar } from '../platform/systemBars';
 import { colors } from '../shared/styles';
 import { showToast } from '../shared/toast';
-import { MoreNavigator } from './MoreNavigator';
-import { navigationRef } from '../navigation/navigationRef';
-import type { TabParamList } from '../navigation/routes';
-import { screenErrorBoundary } from '../navigation/ScreenErrorBoundary';
-import { decideTabBarBack, EXIT_TOAST, EXIT_WINDOW_MS } from './tabBarBack';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

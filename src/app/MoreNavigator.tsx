@@ -1,17 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { MoreScreen } from './MoreScreen';
 import { DramaDetailsScreen } from '../drama/screens/DramaDetailsScreen';
 import { DramaListDrawer } from '../drama/screens/DramaListDrawer';
 import { LiveTVScreen } from '../livetv/screens/LiveTVScreen';
+import type { MoreStackParamList } from '../navigation/routes';
+import { screenErrorBoundary } from '../navigation/ScreenErrorBoundary';
 import { RadioPlaybackProvider } from '../radio/RadioPlaybackProvider';
 import { RadioCategoryScreen } from '../radio/screens/RadioCategoryScreen';
 import { RadioScreen } from '../radio/screens/RadioScreen';
 import { LiveSportsScreen } from '../sports/screens/LiveSportsScreen';
 import { SportsCategoryScreen } from '../sports/screens/SportsCategoryScreen';
 import { SportsServersScreen } from '../sports/screens/SportsServersScreen';
-import { MoreScreen } from './MoreScreen';
-import type { MoreStackParamList } from '../navigation/routes';
-import { screenErrorBoundary } from '../navigation/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 

@@ -5,9 +5,9 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { MoreStackParamList } from '../navigation/routes';
 import { sharedStyles } from '../shared/styles';
 import { useFocusStatusBar } from '../shared/useFocusStatusBar';
-import type { MoreStackParamList } from '../navigation/routes';
 
 type MoreRoute = 'LiveTV' | 'LiveSports' | 'Radio' | 'DramaHome';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { App } from './App';
+import { decideTabBarBack } from './tabBarBack';
 import { getWatchHistory } from '../account/watchHistory';
+import { navigationRef } from '../navigation/navigationRef';
 import { exitApp } from '../platform/appExit';
 import { showToast } from '../shared/toast';
-import { App } from './App';
-import { navigationRef } from '../navigation/navigationRef';
-import { decideTabBarBack } from './tabBarBack';
 
 jest.mock('../platform/appExit', () => ({ exitApp: jest.fn() }));
 jest.mock('../shared/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));

@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import { DEV_CATALOG_API_KEY } from '../../devservices/config';
-import { rebuildTarget } from '../../devservices/services/catalogue';
-import { serveDevServices } from '../../devservices/testing';
 import {
   fetchMovies,
   fetchMoviesList,
@@ -18,6 +15,9 @@ import {
   getTrailers,
   SearchList,
 } from './catalogApi';
+import { DEV_CATALOG_API_KEY } from '../../devservices/config';
+import { rebuildTarget } from '../../devservices/services/catalogue';
+import { serveDevServices } from '../../devservices/testing';
 
 const services = serveDevServices(['catalogue']);
 const catalogue = () => services.current.service('catalogue');

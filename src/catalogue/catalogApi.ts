@@ -7,7 +7,6 @@
 import axios from 'axios';
 
 import { tidyCatalogBody } from './catalogRecords';
-import { settings } from '../shared/settings';
 import type {
   CatalogCastMember,
   CatalogDetails,
@@ -24,6 +23,7 @@ import type {
   WatchProviderItem,
 } from './catalogTypes';
 import { requestWithRetry } from './requestWithRetry';
+import { settings } from '../shared/settings';
 
 export const catalogProxyPrefix = settings.catalogProxyPrefix;
 export const catalogApiBase = settings.catalogApiBase;

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { InfiniteQueryObserver, QueryObserver, type QueryClient } from '@tanstack/react-query';
 
+import { catalogKeys, catalogQueries, nextCatalogPage } from './catalogQueries';
 import { serveDevServices } from '../../devservices/testing';
 import { appQueryClient } from '../../jest/queries';
-import { catalogKeys, catalogQueries, nextCatalogPage } from './catalogQueries';
 
 const services = serveDevServices(['catalogue']);
 

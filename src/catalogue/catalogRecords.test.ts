@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { tidyCatalogBody } from './catalogRecords';
 import {
   hostileValue,
   listOf,
@@ -8,7 +9,6 @@ import {
   someText,
   TRAPS,
 } from '../../jest/hostileJson';
-import { tidyCatalogBody } from './catalogRecords';
 
 const title = recordOf({
   id: fc.integer(),

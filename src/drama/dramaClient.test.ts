@@ -1,8 +1,6 @@
 /** @jest-environment node */
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { SERVICES } from '../../devservices/services';
-import { serveDevServices } from '../../devservices/testing';
 import {
   DRAMA_HTTP_HEADERS,
   DRAMACOOL_BASE,
@@ -20,6 +18,8 @@ import {
   fetchDramaUpcoming,
 } from './dramaClient';
 import { DRAMA_MAX_PAGE_CHARS } from './dramaSite';
+import { SERVICES } from '../../devservices/services';
+import { serveDevServices } from '../../devservices/testing';
 
 // Headers of every request the stand-ins saw, recorded around their own handlers.
 const seenHeaders: { service: string; path: string; headers: IncomingHttpHeaders }[] = [];

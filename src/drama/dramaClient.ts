@@ -5,15 +5,13 @@
  */
 import axios, { type AxiosResponse } from 'axios';
 
-import { sendableHeaders } from '../platform/requestHeaders';
-import { DRAMA_HTTP_HEADERS, dramaEmbedHeaders } from './dramaHeaders';
-import { DRAMA_MAX_PAGE_CHARS, DRAMA_REQUEST_TIMEOUT_MS, DRAMACOOL_BASE } from './dramaSite';
-import { isWebAddress } from '../shared/webAddress';
 import { parseDramaPage } from './dramaDetailsPage';
+import { DRAMA_HTTP_HEADERS, dramaEmbedHeaders } from './dramaHeaders';
 import { dramaPathFromHref } from './dramaLinks';
 import { hasPaginationNext, parseListingItems, slicePrimaryHtml } from './dramaListingPage';
 import { parseDramaSearchHits } from './dramaSearchPage';
 import { parseDramaEmbedSubServers, parseDramaEpisodeServers } from './dramaServerPages';
+import { DRAMA_MAX_PAGE_CHARS, DRAMA_REQUEST_TIMEOUT_MS, DRAMACOOL_BASE } from './dramaSite';
 import type {
   DramaDiscoverOptions,
   DramaInfoResult,
@@ -22,6 +20,8 @@ import type {
   DramaServer,
   DramaServersResult,
 } from './dramaTypes';
+import { sendableHeaders } from '../platform/requestHeaders';
+import { isWebAddress } from '../shared/webAddress';
 
 export { DRAMA_HTTP_HEADERS } from './dramaHeaders';
 export { DRAMACOOL_BASE } from './dramaSite';

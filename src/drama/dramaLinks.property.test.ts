@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 
+import { absUrl, dramaPathFromHref } from './dramaLinks';
 import { dramaHref } from '../../jest/dramaMarkup';
 import { startsWithAt } from '../shared/htmlScan';
 import { isWebAddress } from '../shared/webAddress';
-import { absUrl, dramaPathFromHref } from './dramaLinks';
 
 const ORIGINS = ['https://www.drama.example', 'http://127.0.0.1:47822'];
 const origin = fc.constantFrom(...ORIGINS);

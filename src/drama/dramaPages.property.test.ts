@@ -2,12 +2,6 @@
 import axios from 'axios';
 import fc from 'fast-check';
 
-import { DRAMAS, episodeSlug } from '../../devservices/data/drama/catalog';
-import { PAGE_SIZE } from '../../devservices/data/drama/pages';
-import { serveDevServices } from '../../devservices/testing';
-import { dramaMarkup, pageCut } from '../../jest/dramaMarkup';
-import { indexOfCI, startsWithAt } from '../shared/htmlScan';
-import { isWebAddress } from '../shared/webAddress';
 import { parseDramaEpisodes, parseDramaPage } from './dramaDetailsPage';
 import {
   hasPaginationNext,
@@ -18,6 +12,12 @@ import {
 import { extractListThumbUlInner, parseDramaSearchHits } from './dramaSearchPage';
 import { parseDramaEmbedSubServers, parseDramaEpisodeServers } from './dramaServerPages';
 import type { DramaEpisode, DramaListingItem, DramaPageFields, DramaServer } from './dramaTypes';
+import { DRAMAS, episodeSlug } from '../../devservices/data/drama/catalog';
+import { PAGE_SIZE } from '../../devservices/data/drama/pages';
+import { serveDevServices } from '../../devservices/testing';
+import { dramaMarkup, pageCut } from '../../jest/dramaMarkup';
+import { indexOfCI, startsWithAt } from '../shared/htmlScan';
+import { isWebAddress } from '../shared/webAddress';
 
 const services = serveDevServices(['drama', 'dramaEmbed']);
 

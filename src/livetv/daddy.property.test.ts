@@ -1,9 +1,6 @@
 /** @jest-environment node */
 import fc from 'fast-check';
 
-import { daddyChannels } from '../../devservices/data/livetv/daddy';
-import { serveDevServices } from '../../devservices/testing';
-import { isWebAddress } from '../shared/webAddress';
 import { scrapeDaddyChannelList, scrapeDaddyPlayerLinks } from './daddy';
 import { livePageClient } from './http';
 import {
@@ -12,6 +9,9 @@ import {
   type LiveTvListResult,
   type DaddyChannel,
 } from './model';
+import { daddyChannels } from '../../devservices/data/livetv/daddy';
+import { serveDevServices } from '../../devservices/testing';
+import { isWebAddress } from '../shared/webAddress';
 
 serveDevServices(['daddy']);
 

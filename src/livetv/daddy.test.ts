@@ -1,8 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { serveDevServices } from '../../devservices/testing';
-import { DADDY_HOSTILE_PAGES, KB } from '../../jest/hostilePages';
 import { liveTvCacheKey } from './cache';
 import {
   fetchDaddyChannels,
@@ -11,6 +9,8 @@ import {
   scrapeDaddyPlayerLinks,
 } from './daddy';
 import { daddyBase } from './model';
+import { serveDevServices } from '../../devservices/testing';
+import { DADDY_HOSTILE_PAGES, KB } from '../../jest/hostilePages';
 
 const services = serveDevServices(['daddy']);
 const hits = () => services.current.service('daddy').hits.map((hit) => hit.url);

@@ -4,7 +4,6 @@
  */
 import { readLiveTvCache, writeLiveTvCache } from './cache';
 import { livePageClient } from './http';
-import { asText, isRecord } from '../shared/json';
 import {
   daddyBase,
   type DaddyChannel,
@@ -23,6 +22,7 @@ import {
   type Attribute,
   type TagAt,
 } from '../shared/htmlScan';
+import { asText, isRecord } from '../shared/json';
 import { isWebAddress } from '../shared/webAddress';
 
 export const DADDY_CHANNELS_ENTRY = 'daddy:channels';

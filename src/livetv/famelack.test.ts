@@ -1,34 +1,9 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import type { FaultRule } from '../../devservices/faults';
-import { serveDevServices } from '../../devservices/testing';
 import fc from 'fast-check';
 
-import {
-  bodyOf,
-  hostileValue,
-  listOf,
-  memberOf,
-  PROPERTY_RUNS,
-  recordOf,
-  someAddress,
-  someText,
-} from '../../jest/hostileJson';
-import { isRecord, parseJsonMaybe } from '../shared/json';
-import { isWebAddress } from '../shared/webAddress';
 import { liveTvCacheKey } from './cache';
 import { channelListItems } from './channelListLayout';
-import { famelackPlaybackTarget } from './liveTvHandoff';
-import {
-  famelackLanguageLabel,
-  filterByName,
-  isSameFamChannel,
-  restoreCountry,
-  toggleFavorite,
-  withAllCountries,
-} from './liveTvLists';
-import { countryFlagUri, countrySheetRows } from './liveTvPickers';
 import {
   categoryApiSort,
   categoryIdsFromListing,
@@ -48,7 +23,31 @@ import {
   sanitizeFamelackChannelForCache,
   sanitizeFamelackChannelsForCache,
 } from './famelack';
+import { famelackPlaybackTarget } from './liveTvHandoff';
+import {
+  famelackLanguageLabel,
+  filterByName,
+  isSameFamChannel,
+  restoreCountry,
+  toggleFavorite,
+  withAllCountries,
+} from './liveTvLists';
+import { countryFlagUri, countrySheetRows } from './liveTvPickers';
 import type { FamelackCategory, FamelackChannel } from './model';
+import type { FaultRule } from '../../devservices/faults';
+import { serveDevServices } from '../../devservices/testing';
+import {
+  bodyOf,
+  hostileValue,
+  listOf,
+  memberOf,
+  PROPERTY_RUNS,
+  recordOf,
+  someAddress,
+  someText,
+} from '../../jest/hostileJson';
+import { isRecord, parseJsonMaybe } from '../shared/json';
+import { isWebAddress } from '../shared/webAddress';
 
 const services = serveDevServices(['liveTvRaw', 'liveTvApi']);
 const RAW = '/famelack/famelack-data/main/tv/raw';

@@ -5,6 +5,16 @@
 import { readLiveTvCache, writeLiveTvCache } from './cache';
 import { getContentsListing, liveJsonClient } from './http';
 import {
+  ALL,
+  ALL_CHANNELS_NAME,
+  FAMELACK_CHANNELS_RAW,
+  FAMELACK_GITHUB_CONTENTS_CATEGORIES,
+  type FamelackCategory,
+  type FamelackChannel,
+  type FamelackCountry,
+  type LiveTvListResult,
+} from './model';
+import {
   asText,
   compareText,
   copyRecord,
@@ -16,16 +26,6 @@ import {
   parseJsonMaybe,
   type JsonRecord,
 } from '../shared/json';
-import {
-  ALL,
-  ALL_CHANNELS_NAME,
-  FAMELACK_CHANNELS_RAW,
-  FAMELACK_GITHUB_CONTENTS_CATEGORIES,
-  type FamelackCategory,
-  type FamelackChannel,
-  type FamelackCountry,
-  type LiveTvListResult,
-} from './model';
 
 export const FAMELACK_COUNTRIES_ENTRY = 'famelack:countries';
 

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import type { QueryClient } from '@tanstack/react-query';
 
-import { serveDevServices } from '../../devservices/testing';
-import { createQueryClient } from '../app/queryClient';
 import { IPTV_CATALOG_MEMORY_MS, loadIptvOrgLiveTvCatalog } from './iptv';
 import { buildIptvCatalog, createIptvLogoMap, isDirectPlayableIptvStream } from './iptvCatalog';
 import { liveTvQueries } from './liveTvQueries';
+import { serveDevServices } from '../../devservices/testing';
+import { createQueryClient } from '../app/queryClient';
 
 const services = serveDevServices(['iptv']);
 const hits = () =>

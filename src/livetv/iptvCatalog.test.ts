@@ -1,17 +1,6 @@
 import fc from 'fast-check';
 
 import {
-  bodyOf,
-  hostileValue,
-  listOf,
-  PROPERTY_RUNS,
-  recordOf,
-  someAddress,
-  someText,
-} from '../../jest/hostileJson';
-import { isRecord } from '../shared/json';
-import { isWebAddress } from '../shared/webAddress';
-import {
   buildIptvCatalog,
   buildIptvCatalogChecked,
   isDirectPlayableIptvStream,
@@ -26,6 +15,17 @@ import {
 } from './liveTvLists';
 import { countryFlagUri, countrySheetRows } from './liveTvPickers';
 import { ALL, type IptvCatalog } from './model';
+import {
+  bodyOf,
+  hostileValue,
+  listOf,
+  PROPERTY_RUNS,
+  recordOf,
+  someAddress,
+  someText,
+} from '../../jest/hostileJson';
+import { isRecord } from '../shared/json';
+import { isWebAddress } from '../shared/webAddress';
 
 const ids = fc.constantFrom('A.us', 'B.de', 'C.fr', 'D.uk');
 const texts = fc.array(someText, { maxLength: 3 });

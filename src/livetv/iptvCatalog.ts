@@ -3,6 +3,7 @@
  * native player opens without extra headers, each joined with its stream and logo through maps
  * built in one pass. Pure, and free of React Native imports, so it also runs under plain Node.
  */
+import type { IptvCatalog, IptvChannel, IptvStream } from './model';
 import {
   asText,
   compareText,
@@ -13,7 +14,6 @@ import {
   keepTextMember,
 } from '../shared/json';
 import { parseAddress } from '../shared/webAddress';
-import type { IptvCatalog, IptvChannel, IptvStream } from './model';
 
 /** The five directory bodies, as the client gave them (decoded or text). */
 export interface IptvDirectoryBodies {

@@ -1,6 +1,6 @@
+import { createLiveTvAds, liveTvAdRetryDelayMs } from './liveTvAds';
 import { createInterstitialGate } from '../platform/ads/interstitialGate';
 import { createSimulatedAds, type PresentationEvents } from '../platform/ads/simulatedAds';
-import { createLiveTvAds, liveTvAdRetryDelayMs } from './liveTvAds';
 
 const PLACEMENT = 'Interstitial_Android';
 const INIT_MS = 100;

@@ -1,4 +1,3 @@
-import { settings, withoutTrailingSlash } from '../shared/settings';
 import {
   daddyHandoff,
   famelackPlaybackTarget,
@@ -8,6 +7,7 @@ import {
   YOUTUBE_EMBED_BASE,
 } from './liveTvHandoff';
 import type { DaddyServerLinks, FamelackChannel, IptvChannel } from './model';
+import { settings, withoutTrailingSlash } from '../shared/settings';
 
 // Under Jest the video site's settings point at its stand-in (an http origin with a port).
 const WATCH = withoutTrailingSlash(settings.youtubeWatchBase);

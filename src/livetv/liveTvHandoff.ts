@@ -3,12 +3,12 @@
  * address comes from outside data, so each one must pass the shared web-address check; a
  * candidate that fails is skipped for the next.
  */
+import type { DaddyServerLinks, FamelackChannel, IptvChannel, IptvStream } from './model';
 import type { LiveWebPlayerParams, PlayerParams } from '../navigation/routes';
+import { isRecord } from '../shared/json';
 import { settings, withoutTrailingSlash } from '../shared/settings';
 import type { StreamHeaders } from '../shared/types';
 import { isWebAddress, parseAddress, webAddressHost } from '../shared/webAddress';
-import { isRecord } from '../shared/json';
-import type { DaddyServerLinks, FamelackChannel, IptvChannel, IptvStream } from './model';
 
 /** Origin of the video site's privacy-enhanced embed player. */
 export const YOUTUBE_EMBED_BASE = withoutTrailingSlash(settings.youtubeEmbedBase);

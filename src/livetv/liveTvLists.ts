@@ -3,8 +3,6 @@
  * favourites' same-channel rules, the two category lists and the country restore. Pure, so the
  * screen stays a thin layer over it.
  */
-import { asText, compareText, isRecord } from '../shared/json';
-import { toggleItem } from '../shared/storedValues';
 import {
   ALL,
   ALL_CHANNELS_NAME,
@@ -16,6 +14,8 @@ import {
   type IptvChannel,
   type LiveTvCountry,
 } from './model';
+import { asText, compareText, isRecord } from '../shared/json';
+import { toggleItem } from '../shared/storedValues';
 
 /** A category list entry as the pickers show it; the IPTV list always has counts. */
 export type LiveTvCategory = FamelackCategory;

@@ -1,5 +1,5 @@
-import { settings, withoutTrailingSlash } from '../shared/settings';
 import { categorySheetRows, countryFlagUri, countrySheetRows } from './liveTvPickers';
+import { settings, withoutTrailingSlash } from '../shared/settings';
 
 const flags = () => withoutTrailingSlash(settings.flagsApiBase);
 

@@ -1,8 +1,8 @@
 /** The country and category pickers' data: flag addresses and the sheets' search. */
+import type { LiveTvCategory } from './liveTvLists';
+import { ALL, type LiveTvCountry } from './model';
 import { flagImageUrl } from '../shared/flagImages';
 import { asText } from '../shared/json';
-import { ALL, type LiveTvCountry } from './model';
-import type { LiveTvCategory } from './liveTvLists';
 
 /** Codes shown with another country's flag (a map: a code such as "constructor" is no alias). */
 const FLAG_ALIASES: ReadonlyMap<string, string> = new Map([['uk', 'gb']]);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LIVE_TV_STORAGE_KEYS } from './model';
 import { parseLiveTvProvider, readJsonStorage, updateStoredList } from './liveTvStorage';
+import { LIVE_TV_STORAGE_KEYS } from './model';
 
 const KEY = LIVE_TV_STORAGE_KEYS.daddyFavorites;
 const BACKUP = `${KEY}.unreadable`;

@@ -2,6 +2,7 @@
  * The live-TV screen's choices in the key-value store: the tab, the two countries and the three
  * favourites lists. Nothing here fails: a store that throws reads as nothing and skips writes.
  */
+import { LIVE_TV_PROVIDER_IDS, LIVE_TV_STORAGE_KEYS, type LiveTvProviderId } from './model';
 import {
   changeStored,
   isStoredRecord,
@@ -11,7 +12,6 @@ import {
   writeStored,
   type StoredValue,
 } from '../shared/storedValues';
-import { LIVE_TV_PROVIDER_IDS, LIVE_TV_STORAGE_KEYS, type LiveTvProviderId } from './model';
 
 async function writeText(key: string, value: string): Promise<void> {
   try {

@@ -5,12 +5,10 @@
  * observer's latest, and once the screen has gone. Each tap also detaches the other source's
  * lookup, so only the latest tap may open a player or show a toast: two quick taps open one.
  */
-import { useIsMutating, useMutation } from '@tanstack/react-query';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useIsMutating, useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { rootNavigate } from '../navigation/rootNavigate';
-import { showToast } from '../shared/toast';
 import { fetchDaddyTotal } from './daddy';
 import { fetchFamelackChannelPlayback } from './famelack';
 import {
@@ -23,6 +21,8 @@ import {
 } from './liveTvHandoff';
 import { liveTvKeys } from './liveTvQueries';
 import type { DaddyChannel, FamelackChannel, IptvChannel } from './model';
+import { rootNavigate } from '../navigation/rootNavigate';
+import { showToast } from '../shared/toast';
 
 export const NO_STREAM_TOAST = 'No stream for this channel';
 export const LOOKUP_FAILED_TOAST = 'Stream lookup failed';

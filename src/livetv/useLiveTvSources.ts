@@ -6,7 +6,6 @@
 import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { showToast } from '../shared/toast';
 import {
   famCategoryList,
   iptvCategoryList,
@@ -30,6 +29,7 @@ import {
   type LiveTvListResult,
   type LiveTvProviderId,
 } from './model';
+import { showToast } from '../shared/toast';
 
 export const LIVE_TV_TOASTS = {
   daddyEmpty: 'Could not load Daddy channels',

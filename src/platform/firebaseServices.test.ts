@@ -1,6 +1,6 @@
-import { expectConsoleWarn } from '../../jest/consoleGuard';
 import type { Accounts, AccountUser, AuthStateListener } from './accounts';
 import type { CloudDocuments } from './cloudDocuments';
+import { expectConsoleWarn } from '../../jest/consoleGuard';
 
 const PROJECT_ENV = {
   EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',

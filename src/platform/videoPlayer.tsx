@@ -1,3 +1,4 @@
+import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Video, {
   type BufferingStrategyType,
@@ -7,7 +8,6 @@ import Video, {
   type TextTracks,
   type VideoRef,
 } from 'react-native-video';
-import { useImperativeHandle, useMemo, useRef } from 'react';
 
 import type { VideoPlayerProps } from './videoPlayerTypes';
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { JSDOM, VirtualConsole } from 'jsdom';
 
-import { NO_NEW_WINDOWS_SCRIPT } from '../playback/webPlayerModel';
 import { AppWebView } from './webView';
+import { NO_NEW_WINDOWS_SCRIPT } from '../playback/webPlayerModel';
 
 // react-native-webview is the stand-in of jest/setup.js: a view that keeps every prop it is given.
 function webViewProps() {

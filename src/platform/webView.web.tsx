@@ -1,8 +1,8 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress } from '../shared/webAddress';
 import type { AppWebViewProps } from './webView';
+import { isWebAddress } from '../shared/webAddress';
 
 export type { AppWebViewProps } from './webView';
 

@@ -5,9 +5,9 @@
  */
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import type { SourcesParams } from '../navigation/routes';
 import { getSpre } from './resolver';
 import type { DirectAnswer } from './sourcesModel';
+import type { SourcesParams } from '../navigation/routes';
 
 export const playbackKeys = {
   /** The banner only decorates the screen, so it is left out. */

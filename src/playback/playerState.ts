@@ -1,8 +1,8 @@
 /* The native player's drawn state: every change is one action of a pure reducer. */
-import type { OrientationSide } from '../platform/orientation';
-import type { VideoResizeMode } from '../platform/videoPlayerTypes';
 import type { PlayerMenuKind } from './playerMenuModel';
 import { SPEED_LIST, type PlayerMenuEntry } from './playerModel';
+import type { OrientationSide } from '../platform/orientation';
+import type { VideoResizeMode } from '../platform/videoPlayerTypes';
 
 export interface PlayerState {
   /** False pauses the media player. */

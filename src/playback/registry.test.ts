@@ -3,18 +3,6 @@ import axios from 'axios';
 import fc from 'fast-check';
 
 import {
-  bodyOf,
-  hostileValue,
-  listOf,
-  memberOf,
-  PROPERTY_RUNS,
-  recordOf,
-  someText,
-} from '../../jest/hostileJson';
-
-import type { FaultRule } from '../../devservices/faults';
-import { serveDevServices } from '../../devservices/testing';
-import {
   buildEmbedProviderUrl,
   createProviderRegistry,
   direct_link_ads,
@@ -27,6 +15,17 @@ import {
   parseProviderRegistry,
   type RegistryProvider,
 } from './registry';
+import type { FaultRule } from '../../devservices/faults';
+import { serveDevServices } from '../../devservices/testing';
+import {
+  bodyOf,
+  hostileValue,
+  listOf,
+  memberOf,
+  PROPERTY_RUNS,
+  recordOf,
+  someText,
+} from '../../jest/hostileJson';
 
 const services = serveDevServices(['registry']);
 

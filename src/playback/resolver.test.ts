@@ -1,6 +1,15 @@
 /** @jest-environment node */
 import fc from 'fast-check';
 
+import {
+  fetchAwsIndStreamDomain,
+  fetchSubtitles,
+  getSpre,
+  pickPlaylist,
+  playlistEntryOf,
+  subtitleTracksFromBody,
+  type StreamLookupRequest,
+} from './resolver';
 import { DEV_SUBTITLES_KEY } from '../../devservices/config';
 import { ODD_SUBTITLES_ID } from '../../devservices/services/subtitles';
 import { serveDevServices } from '../../devservices/testing';
@@ -14,15 +23,6 @@ import {
   someText,
 } from '../../jest/hostileJson';
 import { getExternalIDs } from '../catalogue/catalogApi';
-import {
-  fetchAwsIndStreamDomain,
-  fetchSubtitles,
-  getSpre,
-  pickPlaylist,
-  playlistEntryOf,
-  subtitleTracksFromBody,
-  type StreamLookupRequest,
-} from './resolver';
 import { sendableHeaders } from '../platform/requestHeaders.web';
 
 const services = serveDevServices(['catalogue', 'directStream', 'subtitles']);

@@ -7,11 +7,11 @@ import axios from 'axios';
 
 import { getExternalIDs } from '../catalogue/catalogApi';
 import type { CatalogId, ContentType } from '../catalogue/catalogTypes';
+import { sendableHeaders } from '../platform/requestHeaders';
 import { asText, isRecord, type JsonRecord } from '../shared/json';
 import { settings } from '../shared/settings';
 import type { StreamHeaders, SubtitleTrack } from '../shared/types';
 import { isWebAddress } from '../shared/webAddress';
-import { sendableHeaders } from '../platform/requestHeaders';
 
 export const RESOLVER_TIMEOUT_MS = 10000;
 

@@ -1,8 +1,8 @@
 /** The server chooser's rows: built-in embed players with the resolver's direct streams among them. */
+import { playerFlagUrl, type EmbedProvider } from './embedProviders';
 import type { SourcesParams } from '../navigation/routes';
 import type { StreamHeaders, SubtitleTrack } from '../shared/types';
 import { isWebAddress } from '../shared/webAddress';
-import { playerFlagUrl, type EmbedProvider } from './embedProviders';
 
 /** A stream the resolver found, as it reaches the chooser. */
 export interface DirectVideo {

@@ -2,8 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 
-import { runAfterUnityInterstitial, warmUnityInterstitial } from '../platform/ads/interstitial';
+import {
+  allowedHostsOf,
+  handleShouldStartLoad,
+  LIVE_INTERSTITIAL_DELAY_MS,
+} from './webPlayerModel';
 import { addToWatchHistory } from '../account/watchHistory';
+import type { EmbedWebPlayerParams } from '../navigation/routes';
+import { runAfterUnityInterstitial, warmUnityInterstitial } from '../platform/ads/interstitial';
 import {
   addOrientationListener,
   lockLandscape,
@@ -11,13 +17,7 @@ import {
   unlockOrientation,
 } from '../platform/orientation';
 import { hideNavigationBar, setStatusBarHidden, showNavigationBar } from '../platform/systemBars';
-import type { EmbedWebPlayerParams } from '../navigation/routes';
 import type { ContentType } from '../shared/types';
-import {
-  allowedHostsOf,
-  handleShouldStartLoad,
-  LIVE_INTERSTITIAL_DELAY_MS,
-} from './webPlayerModel';
 
 /** The loading flag with the provider's fallback timer, which hides the overlay anyway. */
 export function usePageLoading(fallbackMs: number | undefined) {

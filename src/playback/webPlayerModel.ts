@@ -1,7 +1,7 @@
 /** The web player's pure rules: its two forms, the page address and the navigation filter. */
+import { embedProvidersFor, type EmbedProvider } from './embedProviders';
 import type { EmbedWebPlayerParams, LiveWebPlayerParams } from '../navigation/routes';
 import { webAddressHost } from '../shared/webAddress';
-import { embedProvidersFor, type EmbedProvider } from './embedProviders';
 
 export const LIVE_TITLE_DEFAULT = 'Live TV';
 export const LIVE_INTERSTITIAL_DELAY_MS = 800;

@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CatalogImage } from '../shared/ui/CatalogImage';
-import { colors } from '../shared/styles';
 import type { RadioStation } from './radioClient';
 import { stationArtUri } from './radioScreenModel';
+import { colors } from '../shared/styles';
+import { CatalogImage } from '../shared/ui/CatalogImage';
 
 /** "MP3 • 128 kbps": the codec in capitals and the bitrate, with the usual stream as default. */
 export function radioStreamInfo(station: RadioStation): string {

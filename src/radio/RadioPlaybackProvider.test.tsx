@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import type { AudioPlayerProps } from '../platform/audioPlayer';
 import type { RadioStation } from './radioClient';
 import { RadioMiniPlayer } from './RadioMiniPlayer';
 import { RadioPlaybackProvider, useRadioPlayback } from './RadioPlaybackProvider';
+import type { AudioPlayerProps } from '../platform/audioPlayer';
 
 // The player as the provider drives it: its props and how often it was mounted.
 const mockPlayer = {

@@ -1,8 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AudioPlayer } from '../platform/audioPlayer';
-import { MiniPlayerShownContext } from '../shared/ui/listEndSpace';
 import { radioStreamUrl, type RadioStation } from './radioClient';
 import { RadioMiniPlayer } from './RadioMiniPlayer';
 import {
@@ -12,6 +10,8 @@ import {
   radioPlaybackReducer,
   radioPlayerKey,
 } from './radioPlaybackState';
+import { AudioPlayer } from '../platform/audioPlayer';
+import { MiniPlayerShownContext } from '../shared/ui/listEndSpace';
 
 /** What `useRadioPlayback` gives the screens of the More stack. */
 export interface RadioPlaybackContext {

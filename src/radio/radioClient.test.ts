@@ -3,16 +3,6 @@ import axios from 'axios';
 import fc from 'fast-check';
 
 import {
-  bodyOf,
-  listOf,
-  PROPERTY_RUNS,
-  recordOf,
-  someAddress,
-  someText,
-} from '../../jest/hostileJson';
-
-import { serveDevServices } from '../../devservices/testing';
-import {
   fetchRadioCountries,
   fetchRadioJson,
   fetchRadioStationsByPath,
@@ -37,6 +27,15 @@ import {
   stationRegionLine,
   stationTitle,
 } from './radioScreenModel';
+import { serveDevServices } from '../../devservices/testing';
+import {
+  bodyOf,
+  listOf,
+  PROPERTY_RUNS,
+  recordOf,
+  someAddress,
+  someText,
+} from '../../jest/hostileJson';
 
 const services = serveDevServices(['radio', 'flags', 'media']);
 const radioHits = () => services.current.service('radio').hits.map((hit) => hit.url);

@@ -2,6 +2,7 @@
  * The favourite stations, stored under `RADIO_STORAGE_FAVORITES` as a JSON array of whole
  * station records in the order they were added. Both radio screens go through this module.
  */
+import { RADIO_STORAGE_FAVORITES, type RadioStation } from './radioClient';
 import {
   changeStored,
   isStoredRecord,
@@ -12,7 +13,6 @@ import {
   UNREADABLE,
   writeStored,
 } from '../shared/storedValues';
-import { RADIO_STORAGE_FAVORITES, type RadioStation } from './radioClient';
 
 const isStation = (value: unknown): value is RadioStation => isStoredRecord(value);
 

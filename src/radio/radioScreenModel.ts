@@ -1,5 +1,4 @@
 /** Pure pieces of the radio screens: titles, labels, sizes, identities and the rows to show. */
-import { isWebAddress } from '../shared/webAddress';
 import {
   RADIO_COUNTRY_ALL,
   RADIO_GENRES,
@@ -8,6 +7,7 @@ import {
   type RadioCountry,
   type RadioStation,
 } from './radioClient';
+import { isWebAddress } from '../shared/webAddress';
 
 const SECTION_TITLES: Record<string, string> = {
   [RADIO_SECTION_KEYS.POPULAR_MIX]: 'Popular Mix',

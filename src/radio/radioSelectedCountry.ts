@@ -2,8 +2,8 @@
  * The country chosen on the radio screen, stored as plain text under `RADIO_STORAGE_COUNTRY`
  * (a country name or `RADIO_COUNTRY_ALL`). Store failures are ignored.
  */
-import { readStored, removeStored, storedText, writeStored } from '../shared/storedValues';
 import { RADIO_STORAGE_COUNTRY } from './radioClient';
+import { readStored, removeStored, storedText, writeStored } from '../shared/storedValues';
 
 const COUNTRY = storedText(RADIO_STORAGE_COUNTRY);
 

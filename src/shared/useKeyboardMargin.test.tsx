@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { keyboardEventNames } from '../platform/keyboardEvents';
-
 import { useKeyboardMargin } from './useKeyboardMargin';
+import { keyboardEventNames } from '../platform/keyboardEvents';
 
 const keyboard = (name: string, height?: number) =>
   act(() => {

@@ -1,6 +1,6 @@
 /** Pure rules of the live sports screen: the grid's geometry and where a rail card leads. */
-import type { SportsCategoryParams, SportsServersParams } from '../navigation/routes';
 import type { SportsRailItem } from './sportsItems';
+import type { SportsCategoryParams, SportsServersParams } from '../navigation/routes';
 
 export const SPORT_GRID_SIDE_MARGIN = 16;
 export const SPORT_GRID_GAP = 10;

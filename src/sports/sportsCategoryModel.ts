@@ -1,8 +1,8 @@
 /** Pure rules of the sports category screen: options, filters, day groups, times and cards. */
-import type { SportsServersParams } from '../navigation/routes';
-import { asNumber, isTime } from '../shared/json';
 import { firstText } from './liveSportsModel';
 import { PREMIUM_SPORTS_CATEGORIES, type SportsEventItem } from './sportsItems';
+import type { SportsServersParams } from '../navigation/routes';
+import { asNumber, isTime } from '../shared/json';
 
 export const ALL_SPORTS_SLUG = 'all';
 

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { serveDevServices } from '../../devservices/testing';
 import {
   fetchMatchesForSportSlug,
   fetchPopularLiveFromSportsLists,
@@ -12,6 +11,7 @@ import {
   sportsHttp,
 } from './sportsClient';
 import { PREMIUM_SPORTS_CATEGORIES } from './sportsItems';
+import { serveDevServices } from '../../devservices/testing';
 
 const services = serveDevServices(['sports']);
 const sports = () => services.current.service('sports');

@@ -5,7 +5,7 @@
  */
 import axios from 'axios';
 
-import { asNumber, asText, isRecord } from '../shared/json';
+import { SPORTS_HTTP_HEADERS } from './sportsHeaders';
 import {
   mapStreamedCategoryItem,
   NO_SERVERS_ERROR,
@@ -28,7 +28,7 @@ import {
   type SportsStreamSource,
 } from './sportsItems';
 import { sendableHeaders } from '../platform/requestHeaders';
-import { SPORTS_HTTP_HEADERS } from './sportsHeaders';
+import { asNumber, asText, isRecord } from '../shared/json';
 
 export const SPORTS_REQUEST_TIMEOUT_MS = 28000;
 /** Match lists fetched at once by the scans. */

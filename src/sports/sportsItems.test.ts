@@ -1,17 +1,5 @@
 import fc from 'fast-check';
 
-import {
-  bodyOf,
-  hostileValue,
-  listOf,
-  memberOf,
-  PROPERTY_RUNS,
-  recordOf,
-  someAddress,
-  someText,
-} from '../../jest/hostileJson';
-import { isTime } from '../shared/json';
-import { isWebAddress } from '../shared/webAddress';
 import { isItemTappable, railCardLabel, railPressTarget } from './liveSportsModel';
 import {
   eventServersParams,
@@ -20,7 +8,6 @@ import {
   groupSportsItems,
   sportsEventLines,
 } from './sportsCategoryModel';
-import { sportsSourcesKey } from './sportsQueries';
 import {
   mapStreamedCategoryItem,
   normalizeStreamedMatchToRailItem,
@@ -36,6 +23,19 @@ import {
   type SportsEventItem,
   type SportsRailItem,
 } from './sportsItems';
+import { sportsSourcesKey } from './sportsQueries';
+import {
+  bodyOf,
+  hostileValue,
+  listOf,
+  memberOf,
+  PROPERTY_RUNS,
+  recordOf,
+  someAddress,
+  someText,
+} from '../../jest/hostileJson';
+import { isTime } from '../shared/json';
+import { isWebAddress } from '../shared/webAddress';
 
 const BASE = process.env.EXPO_PUBLIC_STREAMED_PK_BASE;
 

@@ -3,8 +3,8 @@
  * no React, so the screens' lists and the client's scans share one set of rules.
  */
 import type { SportsStreamSourceRef } from '../navigation/routes';
-import { settings, withoutTrailingSlash } from '../shared/settings';
 import { asNumber, asText, isRecord, isScalar, isTime } from '../shared/json';
+import { settings, withoutTrailingSlash } from '../shared/settings';
 import { isWebAddress, webAddressOrUndefined } from '../shared/webAddress';
 
 /** Origin of the sports-streams API (no path); "" while the deployment has not set it. */

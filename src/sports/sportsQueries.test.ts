@@ -2,11 +2,11 @@
 import { focusManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { sportsScreens } from '../../jest/sportsScreens';
 import { LiveSportsScreen } from './screens/LiveSportsScreen';
 import { SportsCategoryScreen } from './screens/SportsCategoryScreen';
 import { SportsServersScreen } from './screens/SportsServersScreen';
 import { sportsKeys, sportsSourcesKey } from './sportsQueries';
+import { sportsScreens } from '../../jest/sportsScreens';
 
 describe('the servers query key', () => {
   it.each([

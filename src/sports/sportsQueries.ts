@@ -5,8 +5,8 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { fetchSportsCategory, fetchSportsHome, fetchSportsMatchServers } from './sportsClient';
-import { asText, isRecord } from '../shared/json';
 import type { SportsStreamSource } from './sportsItems';
+import { asText, isRecord } from '../shared/json';
 
 /** The rails and a sport's events stay fresh this long; a return within it asks nothing. */
 export const SPORTS_HOME_STALE_MS = 120_000;

@@ -1,8 +1,8 @@
 /** Pure rules of the sports servers screen: its rows, their keys and the player hand-off. */
-import type { LiveWebPlayerParams, SportsServersParams } from '../navigation/routes';
 import { firstText } from './liveSportsModel';
-import { isWebAddress } from '../shared/webAddress';
 import type { SportsServerRow, SportsServersResult } from './sportsItems';
+import type { LiveWebPlayerParams, SportsServersParams } from '../navigation/routes';
+import { isWebAddress } from '../shared/webAddress';
 
 export const SERVER_LIST_UNAVAILABLE = 'Server list unavailable';
 

@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { catalogImageUrl } from '../../shared/catalogImages';
-import { CatalogImage } from '../../shared/ui/CatalogImage';
+import { historyLabel } from './historyLabel';
 import { rootNavigate } from '../../navigation/rootNavigate';
+import { catalogImageUrl } from '../../shared/catalogImages';
 import { colors } from '../../shared/styles';
 import type { WatchHistoryEntry } from '../../shared/types';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
 import { openHistoryItem } from '../watchHistory';
-import { historyLabel } from './historyLabel';
 
 type Navigation = Parameters<typeof rootNavigate>[0];
 

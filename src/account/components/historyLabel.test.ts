@@ -1,5 +1,5 @@
-import type { WatchHistoryEntry } from '../../shared/types';
 import { historyLabel } from './historyLabel';
+import type { WatchHistoryEntry } from '../../shared/types';
 
 describe('historyLabel', () => {
   it.each<[string, Pick<WatchHistoryEntry, 'contentType' | 'season' | 'episode'>, string]>([

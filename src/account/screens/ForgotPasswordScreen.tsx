@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { accounts, describeFailure } from '../../platform/accounts';
 import { colors } from '../../shared/styles';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { resetErrorText } from '../accountErrors';
 import {
   AccountHeading,

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { ScrollView } from 'react-native';
 
 import { accounts } from '../../platform/accounts';
 import { Loading } from '../../shared/Loading';
 import { colors } from '../../shared/styles';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { LOG_IN_ERRORS } from '../accountErrors';
 import {
   AccountHeading,

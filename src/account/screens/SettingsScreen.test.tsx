@@ -3,14 +3,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking, Share, Text } from 'react-native';
 
+import { SettingsScreen } from './SettingsScreen';
 import { renderScreen } from '../../../jest/renderScreen';
-import { setDocument } from '../../platform/cloudDocuments';
 import type { FileSystemEntry } from '../../platform/cacheDirectory';
+import { setDocument } from '../../platform/cloudDocuments';
 import { settings } from '../../shared/settings';
 import { showToast } from '../../shared/toast';
 import type { AuthContextValue, AuthUser } from '../AuthProvider';
 import { LATEST_VERSION_PATH } from '../updateCheck';
-import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
 jest.mock('../../shared/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accounts } from '../../platform/accounts';
 import { Loading } from '../../shared/Loading';
 import { colors } from '../../shared/styles';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { SIGN_UP_ERRORS } from '../accountErrors';
 import {
   AccountHeading,

@@ -3,13 +3,13 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ListScreenHeader } from '../../shared/ui/ListScreenHeader';
+import { warmUnityInterstitial } from '../../platform/ads/interstitial';
 import { colors, sharedStyles } from '../../shared/styles';
 import type { WatchHistoryEntry } from '../../shared/types';
+import { ListScreenHeader } from '../../shared/ui/ListScreenHeader';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { HistoryCard } from '../components/HistoryCard';
 import { useHistoryDelete } from '../components/useHistoryDelete';
-import { warmUnityInterstitial } from '../../platform/ads/interstitial';
 import { clearWatchHistory, getWatchHistory, historyEntryKey } from '../watchHistory';
 
 /** Three cards to a row with 52 of space around and between them. */

@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { catalogImageUrl } from '../../shared/catalogImages';
-import { CatalogImage } from '../../shared/ui/CatalogImage';
 import { Loading } from '../../shared/Loading';
 import { PagedTabs } from '../../shared/PagedTabs';
 import { colors, sharedStyles } from '../../shared/styles';
 import type { ContentType } from '../../shared/types';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { useAuth } from '../AuthProvider';
 import { getWatchlist, type WatchlistEntry } from '../watchlist';

@@ -2,17 +2,17 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { hashKey, useInfiniteQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
-import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
-import type { BrowseType } from '../../navigation/routes';
-import { Loading } from '../../shared/Loading';
+import { browseItems, browseTitle, CATALOG_POSTER_CELL } from './browseItems';
 import { rootNavigate } from '../../navigation/rootNavigate';
+import type { BrowseType } from '../../navigation/routes';
 import { BelowStatusBar, FiltersTitleBar } from '../../shared/FiltersTitleBar';
+import { Loading } from '../../shared/Loading';
 import { colors } from '../../shared/styles';
+import { PosterGrid } from '../../shared/ui/PosterGrid';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { catalogKeys, catalogQueries } from '../catalogQueries';
 import type { ContentType } from '../catalogTypes';
 import type { BrowseFilters } from '../filters/filterPanel';
-import { browseItems, browseTitle, CATALOG_POSTER_CELL } from './browseItems';
-import { PosterGrid } from '../../shared/ui/PosterGrid';
 
 /** The browse drawer holds one screen, under a name of its own (the root stack has "MovieList"). */
 export type BrowseDrawerParamList = { BrowseGrid: undefined };

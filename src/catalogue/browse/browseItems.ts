@@ -1,8 +1,8 @@
 import type { BrowseType } from '../../navigation/routes';
 import { catalogImageUrl } from '../../shared/catalogImages';
+import type { PosterCellAccessors } from '../../shared/ui/PosterGrid';
 import type { CatalogPage, CatalogTitle } from '../catalogTypes';
 import { collectPagedItems } from '../pagedItems';
-import type { PosterCellAccessors } from '../../shared/ui/PosterGrid';
 
 const BROWSE_TITLES: Record<BrowseType, string> = {
   movie: 'Movies',

@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { CatalogNavigation } from './navigation';
 import { rootNavigate } from '../../navigation/rootNavigate';
 import { sharedStyles } from '../../shared/styles';
-import type { CatalogId, ContentType } from '../catalogTypes';
 import { CatalogImage } from '../../shared/ui/CatalogImage';
-import type { CatalogNavigation } from './navigation';
+import type { CatalogId, ContentType } from '../catalogTypes';
 
 export interface CardItemProps {
   navigation: CatalogNavigation;

@@ -2,8 +2,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { catalogueRows, navigator } from '../../../jest/catalogueRows';
 import { CastHorizontal } from './CastHorizontal';
+import { catalogueRows, navigator } from '../../../jest/catalogueRows';
 
 const { show, settled } = catalogueRows();
 

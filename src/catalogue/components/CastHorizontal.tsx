@@ -1,15 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, Text } from 'react-native';
 
-import { rootNavigate } from '../../navigation/rootNavigate';
-import { sharedStyles } from '../../shared/styles';
-import { catalogImageUrl } from '../../shared/catalogImages';
-import { catalogQueries } from '../catalogQueries';
-import type { CatalogCastMember, CatalogId, ContentType } from '../catalogTypes';
-import { CatalogImage } from '../../shared/ui/CatalogImage';
-import { HorizontalRow } from '../../shared/ui/HorizontalRow';
 import { ListHeaderHorizontal } from './ListHeaderHorizontal';
 import type { CatalogNavigation } from './navigation';
+import { rootNavigate } from '../../navigation/rootNavigate';
+import { catalogImageUrl } from '../../shared/catalogImages';
+import { sharedStyles } from '../../shared/styles';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
+import { HorizontalRow } from '../../shared/ui/HorizontalRow';
+import { catalogQueries } from '../catalogQueries';
+import type { CatalogCastMember, CatalogId, ContentType } from '../catalogTypes';
 
 export interface CastItemProps {
   navigation: CatalogNavigation;

@@ -2,8 +2,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { catalogueRows, navigator, rowItems } from '../../../jest/catalogueRows';
 import { EpisodesList } from './EpisodesList';
+import { catalogueRows, navigator, rowItems } from '../../../jest/catalogueRows';
 
 const { show, settled } = catalogueRows();
 

@@ -2,17 +2,17 @@ import { useQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PlayType } from '../../shared/types';
-import { convertToHoursAndMinutes } from '../../shared/dates';
+import type { CatalogNavigation } from './navigation';
 import { rootNavigate } from '../../navigation/rootNavigate';
-import { sharedStyles } from '../../shared/styles';
 import { catalogImageUrl } from '../../shared/catalogImages';
-import { catalogQueries } from '../catalogQueries';
-import type { CatalogEpisode, CatalogId } from '../catalogTypes';
+import { convertToHoursAndMinutes } from '../../shared/dates';
+import { sharedStyles } from '../../shared/styles';
+import type { PlayType } from '../../shared/types';
 import { CatalogImage } from '../../shared/ui/CatalogImage';
 import { EPISODE_GRADIENT, EPISODE_STILL, episodeCardStyles } from '../../shared/ui/episodeCard';
 import { HorizontalRow } from '../../shared/ui/HorizontalRow';
-import type { CatalogNavigation } from './navigation';
+import { catalogQueries } from '../catalogQueries';
+import type { CatalogEpisode, CatalogId } from '../catalogTypes';
 
 export interface EpisodesListProps {
   /** The play type of the details screen; it travels to the server chooser. */

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { catalogueRows, navigator } from '../../../jest/catalogueRows';
 import { ListHeaderHorizontal } from './ListHeaderHorizontal';
+import { catalogueRows, navigator } from '../../../jest/catalogueRows';
 
 const { show } = catalogueRows();
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { rootNavigate } from '../../navigation/rootNavigate';
 import { sharedStyles } from '../../shared/styles';
 import type { ContentType } from '../catalogTypes';
-import { isFullList } from '../lists/listItems';
 import type { CatalogNavigation } from './navigation';
+import { isFullList } from '../lists/listItems';
 
 export interface ListHeaderHorizontalProps {
   /** Without a navigator the heading is inert. */

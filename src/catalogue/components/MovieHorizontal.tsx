@@ -1,16 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 import type { ListRenderItemInfo } from 'react-native';
 
+import { catalogImageUrl } from '../../shared/catalogImages';
 import { sharedStyles } from '../../shared/styles';
 import { dateOf, formatRating, titleOf } from '../catalogFormat';
-import { catalogImageUrl } from '../../shared/catalogImages';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogId, CatalogTitle, ContentType } from '../catalogTypes';
 import { CardItem } from './CardItem';
-import { HorizontalRow } from '../../shared/ui/HorizontalRow';
 import { ListHeaderHorizontal } from './ListHeaderHorizontal';
 import { MovieItem } from './MovieItem';
 import type { CatalogNavigation } from './navigation';
+import { HorizontalRow } from '../../shared/ui/HorizontalRow';
 
 export interface MovieHorizontalProps {
   navigation: CatalogNavigation;

@@ -1,10 +1,10 @@
 import { Pressable, Text } from 'react-native';
 
+import type { CatalogNavigation } from './navigation';
 import { rootNavigate } from '../../navigation/rootNavigate';
 import { sharedStyles } from '../../shared/styles';
-import type { CatalogId, ContentType } from '../catalogTypes';
 import { CatalogImage } from '../../shared/ui/CatalogImage';
-import type { CatalogNavigation } from './navigation';
+import type { CatalogId, ContentType } from '../catalogTypes';
 
 export interface MovieItemProps {
   navigation: CatalogNavigation;

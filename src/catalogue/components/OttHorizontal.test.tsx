@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { catalogueRows, navigator, rowItems } from '../../../jest/catalogueRows';
 import { OttHorizontal } from './OttHorizontal';
+import { catalogueRows, navigator, rowItems } from '../../../jest/catalogueRows';
 
 const { show, settled } = catalogueRows();
 

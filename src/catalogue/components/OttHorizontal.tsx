@@ -1,14 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import type { ListRenderItemInfo } from 'react-native';
 
-import { sharedStyles } from '../../shared/styles';
-import { catalogImageUrl } from '../../shared/catalogImages';
-import { catalogQueries } from '../catalogQueries';
-import type { ContentType, WatchProviderItem } from '../catalogTypes';
-import { HorizontalRow } from '../../shared/ui/HorizontalRow';
 import { ListHeaderHorizontal } from './ListHeaderHorizontal';
 import type { CatalogNavigation } from './navigation';
 import { OttItem, type OttItemProps } from './OttItem';
+import { catalogImageUrl } from '../../shared/catalogImages';
+import { sharedStyles } from '../../shared/styles';
+import { HorizontalRow } from '../../shared/ui/HorizontalRow';
+import { catalogQueries } from '../catalogQueries';
+import type { ContentType, WatchProviderItem } from '../catalogTypes';
 
 export interface OttHorizontalProps {
   navigation: CatalogNavigation;

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { CatalogNavigation } from './navigation';
 import { rootNavigate } from '../../navigation/rootNavigate';
 import { sharedStyles } from '../../shared/styles';
-import type { ContentType } from '../catalogTypes';
 import { CatalogImage } from '../../shared/ui/CatalogImage';
-import type { CatalogNavigation } from './navigation';
+import type { ContentType } from '../catalogTypes';
 
 export interface OttItemProps {
   /** Logo address, or null for the placeholder. */

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { catalogueRows } from '../../../jest/catalogueRows';
 import { TrailersHorizontal } from './TrailersHorizontal';
+import { catalogueRows } from '../../../jest/catalogueRows';
 
 const { services, show, settled } = catalogueRows();
 

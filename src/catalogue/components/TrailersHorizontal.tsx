@@ -2,11 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { Linking, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, sharedStyles } from '../../shared/styles';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
+import { HorizontalRow } from '../../shared/ui/HorizontalRow';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogId, CatalogVideo, ContentType } from '../catalogTypes';
 import { trailerThumbnailUrl, trailerWatchUrl } from '../videoSite';
-import { CatalogImage } from '../../shared/ui/CatalogImage';
-import { HorizontalRow } from '../../shared/ui/HorizontalRow';
 import { ListHeaderHorizontal } from './ListHeaderHorizontal';
 
 /** Shows the video on the video site, outside the app. */

@@ -3,19 +3,19 @@ import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FactsBlock } from './FactsBlock';
 import { sharedStyles } from '../../shared/styles';
 import type { PlayType } from '../../shared/types';
+import { HorizontalRow } from '../../shared/ui/HorizontalRow';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogDetails, CatalogId, ContentType } from '../catalogTypes';
+import { HeroBlock } from './HeroBlock';
+import { SeasonHeading, SeasonSheet } from '../../shared/ui/SeasonSheet';
 import { CastHorizontal } from '../components/CastHorizontal';
 import { EpisodesList } from '../components/EpisodesList';
-import { HorizontalRow } from '../../shared/ui/HorizontalRow';
 import { ListHeaderHorizontal } from '../components/ListHeaderHorizontal';
 import { renderMovieItem } from '../components/MovieHorizontal';
 import type { CatalogNavigation } from '../components/navigation';
-import { FactsBlock } from './FactsBlock';
-import { HeroBlock } from './HeroBlock';
-import { SeasonHeading, SeasonSheet } from '../../shared/ui/SeasonSheet';
 import { TrailersHorizontal } from '../components/TrailersHorizontal';
 
 export interface DetailsPageProps {

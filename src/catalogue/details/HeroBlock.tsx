@@ -1,8 +1,8 @@
 import { catalogImageUrl } from '../../shared/catalogImages';
 import { HeroBanner, HeroMetaLine, HeroPlayButton, HeroText } from '../../shared/ui/Hero';
 import type { CatalogDetails, CatalogId, ContentType } from '../catalogTypes';
-import { MovieLogo } from '../components/MovieLogo';
 import { metaLineOf } from './detailsModel';
+import { MovieLogo } from '../components/MovieLogo';
 
 export interface HeroBlockProps {
   details: CatalogDetails;

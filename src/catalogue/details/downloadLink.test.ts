@@ -1,10 +1,10 @@
-import type { InterstitialOptions } from '../../platform/ads/interstitial';
 import {
   createDownloadLink,
   DOWNLOAD_OPEN_FAILED,
   DOWNLOAD_UNAVAILABLE,
   type DownloadLinkDeps,
 } from './downloadLink';
+import type { InterstitialOptions } from '../../platform/ads/interstitial';
 
 const LINK = 'https://dl.example/movie/1001';
 const FILM = { contentType: 'movie' as const, id: 1001 };

@@ -3,8 +3,8 @@
  * registry, then open it behind the interstitial gate. One download at a time: the press is
  * held from before the lookup, so quick presses open one link.
  */
-import { isWebAddress } from '../../shared/webAddress';
 import type { InterstitialOptions } from '../../platform/ads/interstitial';
+import { isWebAddress } from '../../shared/webAddress';
 import type { CatalogId, ContentType } from '../catalogTypes';
 
 export const DOWNLOAD_UNAVAILABLE = 'Download link unavailable right now';

@@ -1,4 +1,3 @@
-import { isSelectedOption, type FilterOption, type FilterValue } from '../../shared/FilterDialog';
 import {
   CATALOG_CHANNELS,
   CATALOG_LANGUAGES,
@@ -9,6 +8,7 @@ import {
   TV_GENRES,
   TV_SORTS,
 } from './catalogFilterOptions';
+import { isSelectedOption, type FilterOption, type FilterValue } from '../../shared/FilterDialog';
 
 const row = (label: string, value: FilterValue): FilterOption => ({ label, value });
 const labelsMarkedBy = (options: FilterOption[], value: FilterValue) =>

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rootNavigate } from '../../navigation/rootNavigate';
 import { sharedStyles } from '../../shared/styles';
-import type { ContentType } from '../catalogTypes';
 import { CatalogImage } from '../../shared/ui/CatalogImage';
+import type { ContentType } from '../catalogTypes';
 import type { CatalogNavigation } from '../components/navigation';
 
 export interface CarouselItemProps {

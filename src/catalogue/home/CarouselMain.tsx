@@ -5,9 +5,9 @@ import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carou
 
 import { catalogQueries } from '../catalogQueries';
 import type { ContentType } from '../catalogTypes';
-import type { CatalogNavigation } from '../components/navigation';
 import { CarouselItem } from './CarouselItem';
 import { carouselSlides, CAROUSEL_SLIDES, type CarouselSlide } from './carouselSlides';
+import type { CatalogNavigation } from '../components/navigation';
 
 export const CAROUSEL_HEIGHT = 500;
 export const CAROUSEL_AUTOPLAY_MS = 3000;

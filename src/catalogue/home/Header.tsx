@@ -3,12 +3,12 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { headerBackground } from './headerBackground';
 import { useAuth } from '../../account/AuthProvider';
-import { Loading } from '../../shared/Loading';
 import { rootNavigate } from '../../navigation/rootNavigate';
+import { Loading } from '../../shared/Loading';
 import { colors, sharedStyles } from '../../shared/styles';
 import type { CatalogNavigation } from '../components/navigation';
-import { headerBackground } from './headerBackground';
 
 const LOGO_TEXT = require('../../assets/images/logo-text.png');
 

@@ -4,11 +4,11 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { WatchHistory } from './WatchHistory';
 import { appQueryClient } from '../../../jest/queries';
 import { openedRoute, renderScreen } from '../../../jest/renderScreen';
-import type { WatchHistoryEntry } from '../../shared/types';
 import { addToWatchHistory, getWatchHistory, WATCH_HISTORY_KEY } from '../../account/watchHistory';
-import { WatchHistory } from './WatchHistory';
+import type { WatchHistoryEntry } from '../../shared/types';
 
 const series: WatchHistoryEntry = {
   title: 'Harrow County Lines',

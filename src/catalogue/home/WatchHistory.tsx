@@ -2,14 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ListHeaderHorizontal } from '../components/ListHeaderHorizontal';
-import type { rootNavigate } from '../../navigation/rootNavigate';
-import { sharedStyles } from '../../shared/styles';
-import type { WatchHistoryEntry } from '../../shared/types';
-import { warmUnityInterstitial } from '../../platform/ads/interstitial';
-import { getWatchHistory, historyEntryKey } from '../../account/watchHistory';
 import { HistoryCard } from '../../account/components/HistoryCard';
 import { useHistoryDelete } from '../../account/components/useHistoryDelete';
+import { getWatchHistory, historyEntryKey } from '../../account/watchHistory';
+import type { rootNavigate } from '../../navigation/rootNavigate';
+import { warmUnityInterstitial } from '../../platform/ads/interstitial';
+import { sharedStyles } from '../../shared/styles';
+import type { WatchHistoryEntry } from '../../shared/types';
+import { ListHeaderHorizontal } from '../components/ListHeaderHorizontal';
 
 export const HISTORY_ROW_CARD_WIDTH = 130;
 

@@ -1,6 +1,6 @@
+import { catalogImageUrl } from '../../shared/catalogImages';
 import { getYearFromDate } from '../../shared/dates';
 import { dateOf, formatRating, titleOf } from '../catalogFormat';
-import { catalogImageUrl } from '../../shared/catalogImages';
 import type { CatalogTitle } from '../catalogTypes';
 
 /** The carousel asks for 5 titles and shows at most this many. */

@@ -5,18 +5,18 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
+import { DETAILS_FAILED_TEXT, DetailsScreen } from './DetailsScreen';
 import { serveDevServices } from '../../../devservices/testing';
 import { appQueryClient, queriesSettled } from '../../../jest/queries';
 import { openedRoute, renderScreen } from '../../../jest/renderScreen';
-import { runAfterUnityInterstitial } from '../../platform/ads/interstitial';
 import { addToWatchlist } from '../../account/watchlist';
 import type { DetailsParams, RootStackParamList } from '../../navigation/routes';
 import { accounts } from '../../platform/accounts';
+import { runAfterUnityInterstitial } from '../../platform/ads/interstitial';
 import { cloudDocuments } from '../../platform/cloudDocuments';
 import * as toast from '../../shared/toast';
 import type { WatchHistoryEntry } from '../../shared/types';
 import { catalogKeys } from '../catalogQueries';
-import { DETAILS_FAILED_TEXT, DetailsScreen } from './DetailsScreen';
 
 // No advertisement is ever ready: gated actions run at once.
 jest.mock('../../platform/ads/interstitial', () => ({

@@ -11,36 +11,36 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { useAuth } from '../../account/AuthProvider';
-import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../platform/ads/interstitial';
-import { openWebAddress } from '../../shared/links';
 import { ShareApp } from '../../account/ShareApp';
 import { openHistoryItem } from '../../account/watchHistory';
 import type { RootStackParamList } from '../../navigation/routes';
+import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../platform/ads/interstitial';
+import { lockPortrait } from '../../platform/orientation';
+import { showNavigationBar } from '../../platform/systemBars';
 import {
   direct_link_ads,
   direct_link_ads_url,
   fetchEmbedProviders,
   getDownloadUrl,
 } from '../../playback/registry';
-import { lockPortrait } from '../../platform/orientation';
-import { showNavigationBar } from '../../platform/systemBars';
+import { openWebAddress } from '../../shared/links';
 import { Loading } from '../../shared/Loading';
 import { sharedStyles } from '../../shared/styles';
 import { showToast } from '../../shared/toast';
 import type { WatchHistoryEntry } from '../../shared/types';
+import { BarIcon } from '../../shared/ui/BarIcon';
+import { BackArrow, FailedPage } from '../../shared/ui/FailedPage';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogId, ContentType } from '../catalogTypes';
-import { BarIcon } from '../../shared/ui/BarIcon';
-import { DetailsPage } from '../details/DetailsPage';
-import { BackArrow, FailedPage } from '../../shared/ui/FailedPage';
 import {
   displayedTitle,
   playLabel as playLabelOf,
   playTypeOf,
   sourcesParamsFor,
 } from '../details/detailsModel';
+import { DetailsPage } from '../details/DetailsPage';
 import { createDownloadLink } from '../details/downloadLink';
 import { useWatchlistHeart } from '../details/useWatchlistHeart';
 

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import type { RootStackParamList } from '../../navigation/routes';
 import { PagedTabs } from '../../shared/PagedTabs';
 import { colors } from '../../shared/styles';
-import type { ContentType } from '../catalogTypes';
 import { ListScreenHeader } from '../../shared/ui/ListScreenHeader';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
+import type { ContentType } from '../catalogTypes';
 import { SeparateSearch } from '../search/SeparateSearch';
 
 interface SearchTab {

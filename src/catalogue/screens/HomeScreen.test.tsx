@@ -4,6 +4,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
+import { HomeScreen } from './HomeScreen';
 import { catalogueTargets } from '../../../devservices/catalogueTargets';
 import { serveDevServices } from '../../../devservices/testing';
 import { HOME_FIRST_LOAD, HOME_HEADINGS, HOME_TARGET_PAIRS } from '../../../e2e/homeTable';
@@ -13,9 +14,8 @@ import * as auth from '../../account/AuthProvider';
 import { WATCH_HISTORY_KEY } from '../../account/watchHistory';
 import { accounts } from '../../platform/accounts';
 import { catalogKeys } from '../catalogQueries';
-import { CarouselMain } from '../home/CarouselMain';
 import type { CatalogNavigation } from '../components/navigation';
-import { HomeScreen } from './HomeScreen';
+import { CarouselMain } from '../home/CarouselMain';
 
 const services = serveDevServices(['catalogue']);
 let client: QueryClient;

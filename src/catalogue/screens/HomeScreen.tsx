@@ -10,15 +10,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
-import { WatchHistory } from '../home/WatchHistory';
 import { colors, sharedStyles } from '../../shared/styles';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { MovieHorizontal } from '../components/MovieHorizontal';
 import type { CatalogNavigation } from '../components/navigation';
 import { OttHorizontal } from '../components/OttHorizontal';
 import { CarouselMain } from '../home/CarouselMain';
 import { Header } from '../home/Header';
 import { HOME_ROWS, homeRowKey, type HomeRow } from '../home/homeRows';
+import { WatchHistory } from '../home/WatchHistory';
 
 /** Rows with a limit show their first 10 entries. */
 const ROW_LIMIT = 10;

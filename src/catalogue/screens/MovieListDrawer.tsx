@@ -2,10 +2,10 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { rightDrawerOptions } from '../../navigation/rightDrawer';
 import type { TabParamList } from '../../navigation/routes';
 import { screenErrorBoundary } from '../../navigation/ScreenErrorBoundary';
 import type { FilterValue } from '../../shared/FilterDialog';
-import { rightDrawerOptions } from '../../navigation/rightDrawer';
 import { MovieListScreen, type BrowseDrawerParamList } from '../browse/MovieListScreen';
 import { DEFAULT_FILTERS } from '../filters/filterPanel';
 import { MovieFilterPanel } from '../filters/MovieFilterPanel';

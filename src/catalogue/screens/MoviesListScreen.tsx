@@ -4,15 +4,15 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Loading } from '../../shared/Loading';
 import { colors, sharedStyles } from '../../shared/styles';
-import { CATALOG_POSTER_CELL } from '../browse/browseItems';
+import { ListScreenHeader } from '../../shared/ui/ListScreenHeader';
 import { PosterGrid } from '../../shared/ui/PosterGrid';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
+import { CATALOG_POSTER_CELL } from '../browse/browseItems';
 import { catalogQueries } from '../catalogQueries';
 import { isFullList, moviesListItems } from '../lists/listItems';
-import { ListScreenHeader } from '../../shared/ui/ListScreenHeader';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'MovieList'>;
 

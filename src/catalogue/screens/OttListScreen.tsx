@@ -3,14 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Loading } from '../../shared/Loading';
-import { posterGridMetrics } from '../../shared/ui/posterGrid';
 import { colors, sharedStyles } from '../../shared/styles';
+import { ListScreenHeader } from '../../shared/ui/ListScreenHeader';
+import { posterGridMetrics } from '../../shared/ui/posterGrid';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { catalogQueries } from '../catalogQueries';
 import { providerKey, renderOttItem } from '../components/OttHorizontal';
-import { ListScreenHeader } from '../../shared/ui/ListScreenHeader';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'OttList'>;
 

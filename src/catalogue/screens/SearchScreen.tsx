@@ -4,14 +4,14 @@ import { useCallback, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { rootNavigate } from '../../navigation/rootNavigate';
 import { colors } from '../../shared/styles';
 import { SearchField } from '../../shared/ui/SearchField';
+import { useSettledText } from '../../shared/ui/useSettledText';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { MovieListVertical } from '../search/MovieListVertical';
 import { SearchItem } from '../search/SearchItem';
 import { decideSearchBack, SEARCH_SETTLE_MS } from '../search/searchResults';
-import { useSettledText } from '../../shared/ui/useSettledText';
 
 export interface SearchScreenProps {
   listType?: string;

@@ -2,11 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rootNavigate } from '../../navigation/rootNavigate';
-import { colors } from '../../shared/styles';
 import { catalogImageUrl } from '../../shared/catalogImages';
+import { colors } from '../../shared/styles';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogTitle, ContentType } from '../catalogTypes';
-import { CatalogImage } from '../../shared/ui/CatalogImage';
 import type { CatalogNavigation } from '../components/navigation';
 
 export interface MovieListVerticalProps {

@@ -6,8 +6,8 @@ import { rootNavigate } from '../../navigation/rootNavigate';
 import { colors } from '../../shared/styles';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogSearchItem, ContentType } from '../catalogTypes';
-import type { CatalogNavigation } from '../components/navigation';
 import { quickResultKey, quickResults, searchRowLabel } from './searchResults';
+import type { CatalogNavigation } from '../components/navigation';
 
 export interface SearchItemProps {
   navigation: CatalogNavigation;

@@ -2,17 +2,17 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Loading } from '../../shared/Loading';
+import { searchCellWidth, separateSearchItems } from './searchResults';
 import { rootNavigate } from '../../navigation/rootNavigate';
+import { catalogImageUrl } from '../../shared/catalogImages';
+import { Loading } from '../../shared/Loading';
 import { sharedStyles } from '../../shared/styles';
-import { cellDateOf, cellTitleOf, gridCellKey } from '../browse/browseItems';
 import { GridCell } from '../../shared/ui/GridCell';
 import { LoadingMore } from '../../shared/ui/LoadingMore';
-import { catalogImageUrl } from '../../shared/catalogImages';
+import { cellDateOf, cellTitleOf, gridCellKey } from '../browse/browseItems';
 import { catalogQueries } from '../catalogQueries';
 import type { CatalogSearchItem, ContentType } from '../catalogTypes';
 import type { CatalogNavigation } from '../components/navigation';
-import { searchCellWidth, separateSearchItems } from './searchResults';
 
 /** Pages are fetched when the end comes within half a screen length. */
 const END_THRESHOLD = 0.5;

@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { episodeDateText, episodeNumberText, sourcesParamsOf } from './dramaDetails';
+import { rootNavigate } from '../../navigation/rootNavigate';
+import { colors, sharedStyles } from '../../shared/styles';
 import { CatalogImage } from '../../shared/ui/CatalogImage';
 import { EPISODE_GRADIENT, EPISODE_STILL, episodeCardStyles } from '../../shared/ui/episodeCard';
 import { HorizontalRow } from '../../shared/ui/HorizontalRow';
-import { rootNavigate } from '../../navigation/rootNavigate';
-import { colors, sharedStyles } from '../../shared/styles';
 import { decodeCharacterReferences } from '../dramaText';
 import type { DramaEpisode } from '../dramaTypes';
-import { episodeDateText, episodeNumberText, sourcesParamsOf } from './dramaDetails';
 
 export interface DramaEpisodesListProps {
   navigation: Parameters<typeof rootNavigate>[0];

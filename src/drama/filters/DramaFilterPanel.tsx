@@ -2,9 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FilterDialog, type FilterOption } from '../../shared/FilterDialog';
-import { FilterPanelHeader, FilterSelector } from '../../shared/FilterPanelParts';
-import { colors } from '../../shared/styles';
 import {
   choosePendingDrama,
   DEFAULT_DRAMA_FILTERS,
@@ -18,6 +15,9 @@ import {
   type DramaPicker,
   type PendingDramaFilters,
 } from './dramaFilterPanel';
+import { FilterDialog, type FilterOption } from '../../shared/FilterDialog';
+import { FilterPanelHeader, FilterSelector } from '../../shared/FilterPanelParts';
+import { colors } from '../../shared/styles';
 
 type Setter = (value: string) => void;
 

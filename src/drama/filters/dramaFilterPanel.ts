@@ -1,5 +1,4 @@
 /** The drama filters: the committed values, the panel's pending choices and its selectors. */
-import type { FilterOption, FilterValue } from '../../shared/FilterDialog';
 import {
   buildDramaYearOptions,
   DRAMA_COUNTRIES,
@@ -7,6 +6,7 @@ import {
   DRAMA_TYPES,
   labelFor,
 } from './dramaFilterOptions';
+import type { FilterOption, FilterValue } from '../../shared/FilterDialog';
 
 export interface DramaFilters {
   /** "drama" or "movie". */

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { serveDevServices } from '../../../devservices/testing';
 import type { DramaListingItem } from '../dramaTypes';
-import { DEFAULT_DRAMA_FILTERS, type DramaFilters } from '../filters/dramaFilterPanel';
 import {
   DRAMA_LIST_FAILED,
   DRAMA_POSTER_CELL,
@@ -17,6 +16,7 @@ import {
   type DramaListArgs,
   type DramaListPage,
 } from './dramaList';
+import { DEFAULT_DRAMA_FILTERS, type DramaFilters } from '../filters/dramaFilterPanel';
 
 const services = serveDevServices(['drama']);
 const siteHits = () => services.current.service('drama').hits.map((hit) => hit.url);

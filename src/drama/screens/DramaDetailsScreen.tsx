@@ -6,16 +6,16 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ShareApp } from '../../account/ShareApp';
-import type { MoreStackParamList } from '../../navigation/routes';
-import { BarIcon } from '../../shared/ui/BarIcon';
-import { BackArrow, FailedPage } from '../../shared/ui/FailedPage';
-import { FactsPanel } from '../../shared/ui/FactsPanel';
-import { HeroBanner, HeroMetaLine, HeroPlayButton, HeroText } from '../../shared/ui/Hero';
-import { SeasonHeading, SeasonSheet } from '../../shared/ui/SeasonSheet';
-import { useListEndSpace } from '../../shared/ui/listEndSpace';
-import { Loading } from '../../shared/Loading';
 import { rootNavigate } from '../../navigation/rootNavigate';
+import type { MoreStackParamList } from '../../navigation/routes';
+import { Loading } from '../../shared/Loading';
 import { colors, sharedStyles } from '../../shared/styles';
+import { BarIcon } from '../../shared/ui/BarIcon';
+import { FactsPanel } from '../../shared/ui/FactsPanel';
+import { BackArrow, FailedPage } from '../../shared/ui/FailedPage';
+import { HeroBanner, HeroMetaLine, HeroPlayButton, HeroText } from '../../shared/ui/Hero';
+import { useListEndSpace } from '../../shared/ui/listEndSpace';
+import { SeasonHeading, SeasonSheet } from '../../shared/ui/SeasonSheet';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import {
   DRAMA_FAILED_TEXT,

@@ -2,11 +2,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DramaListDrawer } from './DramaListDrawer';
 import { serveDevServices } from '../../../devservices/testing';
 import { appQueryClient, queriesSettled } from '../../../jest/queries';
 import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import { DRAMA_SEARCH_SETTLE_MS } from '../list/dramaList';
-import { DramaListDrawer } from './DramaListDrawer';
 
 const services = serveDevServices(['drama']);
 const site = () => services.current.service('drama');

@@ -1,15 +1,15 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useState } from 'react';
 
-import { screenErrorBoundary } from '../../navigation/ScreenErrorBoundary';
-import { rightDrawerOptions } from '../../navigation/rightDrawer';
-import { DramaFilterPanel } from '../filters/DramaFilterPanel';
-import { DEFAULT_DRAMA_FILTERS } from '../filters/dramaFilterPanel';
 import {
   DramaListScreen,
   type DramaDrawerParamList,
   type DramaListNavigation,
 } from './DramaListScreen';
+import { rightDrawerOptions } from '../../navigation/rightDrawer';
+import { screenErrorBoundary } from '../../navigation/ScreenErrorBoundary';
+import { DramaFilterPanel } from '../filters/DramaFilterPanel';
+import { DEFAULT_DRAMA_FILTERS } from '../filters/dramaFilterPanel';
 
 const Drawer = createDrawerNavigator<DramaDrawerParamList>();
 

@@ -6,13 +6,13 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MoreStackParamList } from '../../navigation/routes';
-import { PosterGrid } from '../../shared/ui/PosterGrid';
-import { useSettledText } from '../../shared/ui/useSettledText';
-import { useListEndSpace } from '../../shared/ui/listEndSpace';
-import { Loading } from '../../shared/Loading';
 import { BelowStatusBar, FiltersTitleBar } from '../../shared/FiltersTitleBar';
+import { Loading } from '../../shared/Loading';
 import { colors } from '../../shared/styles';
+import { useListEndSpace } from '../../shared/ui/listEndSpace';
+import { PosterGrid } from '../../shared/ui/PosterGrid';
 import { SearchField } from '../../shared/ui/SearchField';
+import { useSettledText } from '../../shared/ui/useSettledText';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { dramaQueries } from '../dramaQueries';
 import type { DramaFilters } from '../filters/dramaFilterPanel';

@@ -6,10 +6,10 @@ import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
-import { CatalogImage } from '../../shared/ui/CatalogImage';
 import { BelowStatusBar } from '../../shared/FiltersTitleBar';
 import { Loading } from '../../shared/Loading';
 import { colors, sharedStyles } from '../../shared/styles';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
 import {
   ServerIconBox,
   ServerList,

@@ -3,13 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { LiveTVScreen } from './LiveTVScreen';
 import { serveDevServices } from '../../../devservices/testing';
 import { appQueryClient } from '../../../jest/queries';
 import { openedRoute, renderScreen } from '../../../jest/renderScreen';
-import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../platform/ads/interstitial';
 import { ads, type PresentedAd } from '../../platform/ads';
+import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../platform/ads/interstitial';
 import type { PresentationEvents } from '../../platform/ads/simulatedAds';
-import { LiveTVScreen } from './LiveTVScreen';
 
 // The sample SDK's pauses: 300 ms to initialise, 1500 ms per load.
 const LOAD_MS = 1700;

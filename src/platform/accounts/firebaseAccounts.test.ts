@@ -1,4 +1,5 @@
 /** @jest-environment ./jest/nodeFetchEnvironment.js */
+import type { AccountUser, Accounts } from './types';
 import {
   AUTH_EMULATOR_PROJECT_ID,
   emulatorOobCodes,
@@ -12,7 +13,6 @@ import {
   SIGN_UP_ERRORS,
   type ErrorTable,
 } from '../../account/accountErrors';
-import type { AccountUser, Accounts } from './types';
 
 const emulator = serveAuthEmulator();
 

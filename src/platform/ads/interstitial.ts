@@ -1,6 +1,6 @@
-import { settings } from '../../shared/settings';
 import { ads, INTERSTITIAL_PLACEMENT_ID } from './index';
 import { createInterstitialGate, type InterstitialGate } from './interstitialGate';
+import { settings } from '../../shared/settings';
 
 export type { InterstitialOptions } from './interstitialGate';
 

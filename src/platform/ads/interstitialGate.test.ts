@@ -1,9 +1,9 @@
-import { createSimulatedAds, type PresentationEvents } from './simulatedAds';
 import {
   createInterstitialGate,
   LATE_SHOW_WINDOW_MS,
   SHOW_END_TIMEOUT_MS,
 } from './interstitialGate';
+import { createSimulatedAds, type PresentationEvents } from './simulatedAds';
 
 const PLACEMENT = 'Interstitial_Android';
 const INIT_MS = 100;

@@ -11,9 +11,9 @@ import {
   type DocumentData as FirestoreData,
 } from 'firebase/firestore';
 
-import { firebaseApp } from '../accounts/firebaseApp';
 import { collectionSegments, documentSegments } from './paths';
 import type { CloudDocuments, DocumentData, StoredDocument } from './types';
+import { firebaseApp } from '../accounts/firebaseApp';
 
 /** Cloud Firestore of the configured project. */
 export function createFirebaseDocuments(): CloudDocuments {

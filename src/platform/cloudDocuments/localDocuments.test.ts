@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { serveDevServices } from '../../../devservices/testing';
-import { SERVICES } from '../../../devservices/services';
-import { get, json } from '../../../devservices/http';
 import { cloudDocuments } from './index';
 import { LOCAL_DOCUMENT_KEY_PREFIX } from './localDocuments';
+import { get, json } from '../../../devservices/http';
+import { SERVICES } from '../../../devservices/services';
+import { serveDevServices } from '../../../devservices/testing';
 
 const seedRoutes = SERVICES.documents.routes;
 const LATEST = { version: '1.4.0', updateUrl: 'https://vorelo.app/get', forceUpdate: false };

@@ -1,7 +1,7 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import { settings } from '../../shared/settings';
 import { googleSignInUnavailable, type GoogleSignIn } from './types';
+import { settings } from '../../shared/settings';
 
 export type { GoogleSignIn, GoogleSignInResult, GoogleSignInUnavailableError } from './types';
 

@@ -3,8 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { runAfterUnityInterstitial } from '../../platform/ads/interstitial';
 import type { EmbedWebPlayerParams } from '../../navigation/routes';
+import { runAfterUnityInterstitial } from '../../platform/ads/interstitial';
 import { Loading } from '../../shared/Loading';
 import { colors } from '../../shared/styles';
 import { isWebAddress } from '../../shared/webAddress';

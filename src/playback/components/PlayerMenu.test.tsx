@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import { buildQualityList, SPEED_LIST, type PlayerMenuEntry } from '../playerModel';
 import type { PlayerMenuKind } from '../playerMenuModel';
+import { buildQualityList, SPEED_LIST, type PlayerMenuEntry } from '../playerModel';
 import { PlayerMenu } from './PlayerMenu';
 
 const QUALITY = buildQualityList(

@@ -1,18 +1,18 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { LINKS_INFO_TEXT } from './LinksInfoDialog';
+import { SourcesScreen } from './SourcesScreen';
 import { serveDevServices } from '../../../devservices/testing';
 import { appQueryClient } from '../../../jest/queries';
 import { openedRoute, renderScreen } from '../../../jest/renderScreen';
 import { shownNavigation, withRouteControl } from '../../../jest/routeControl';
-import { runAfterUnityInterstitial } from '../../platform/ads/interstitial';
 import type { SourcesParams } from '../../navigation/routes';
+import { runAfterUnityInterstitial } from '../../platform/ads/interstitial';
 import { embedProvidersFor } from '../embedProviders';
 import * as resolver from '../resolver';
 import type { ResolvedStreams } from '../resolver';
 import type { SourceItem } from '../sourcesModel';
-import { LINKS_INFO_TEXT } from './LinksInfoDialog';
-import { SourcesScreen } from './SourcesScreen';
 
 // No advertisement is ever ready: gated actions run at once unless a test refuses them.
 jest.mock('../../platform/ads/interstitial', () => ({

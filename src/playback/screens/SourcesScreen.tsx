@@ -11,22 +11,23 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../platform/ads/interstitial';
+import { LinksInfoDialog } from './LinksInfoDialog';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import type { RootStackParamList } from '../../navigation/routes';
-import { catalogImageUrl } from '../../shared/catalogImages';
-import { CatalogImage } from '../../shared/ui/CatalogImage';
+import { runAfterUnityInterstitial, warmUnityInterstitial } from '../../platform/ads/interstitial';
 import { HAS_HARDWARE_BACK } from '../../platform/backControl';
 import { lockPortrait } from '../../platform/orientation';
+import { catalogImageUrl } from '../../shared/catalogImages';
 import { Loading } from '../../shared/Loading';
-import { rootNavigate } from '../../navigation/rootNavigate';
 import { colors } from '../../shared/styles';
-import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
+import { CatalogImage } from '../../shared/ui/CatalogImage';
 import {
   ServerList,
   ServerListBar,
   type ServerListLook,
   type ServerRowView,
 } from '../../shared/ui/ServerList';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { isWebAddress } from '../../shared/webAddress';
 import { embedProvidersFor } from '../embedProviders';
 import { useDirectStreams } from '../playbackQueries';
@@ -38,7 +39,6 @@ import {
   sourcesTitle,
   type SourceItem,
 } from '../sourcesModel';
-import { LinksInfoDialog } from './LinksInfoDialog';
 
 type RootNavigation = NavigationProp<RootStackParamList>;
 

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Modal } from 'react-native';
 
+import { VideoPlayer } from './VideoPlayer';
 import { appQueryClient } from '../../../jest/queries';
 import { renderScreen } from '../../../jest/renderScreen';
 import { addToWatchHistory } from '../../account/watchHistory';
 import type { PlayerParams } from '../../navigation/routes';
 import type { VideoPlayerProps } from '../../platform/videoPlayerTypes';
 import { showToast } from '../../shared/toast';
-import { VideoPlayer } from './VideoPlayer';
 
 // The video layer stands in for the platform player: the tests drive its reports.
 const mockVideo = {

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { WebPlayerScreen } from './WebPlayerScreen';
 import { appQueryClient } from '../../../jest/queries';
 import { renderScreen, signInStateReported } from '../../../jest/renderScreen';
 import { shownNavigation, withRouteControl } from '../../../jest/routeControl';
-import { runAfterUnityInterstitial } from '../../platform/ads/interstitial';
 import * as watchHistory from '../../account/watchHistory';
 import { addToWatchHistory, getWatchHistory } from '../../account/watchHistory';
 import type { WebPlayerParams } from '../../navigation/routes';
+import { runAfterUnityInterstitial } from '../../platform/ads/interstitial';
 import { LIVE_UNAVAILABLE_TEXT } from '../components/LiveWebPlayer';
 import { SERVER_UNAVAILABLE_TEXT } from '../components/OnDemandWebPlayer';
 import { getEmbedProviders } from '../embedProviders';
-import { WebPlayerScreen } from './WebPlayerScreen';
 
 // No advertisement is ever ready: gated actions run at once unless a test refuses them.
 jest.mock('../../platform/ads/interstitial', () => ({

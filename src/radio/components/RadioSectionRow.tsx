@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { HorizontalRow } from '../../shared/ui/HorizontalRow';
 import { colors } from '../../shared/styles';
+import { HorizontalRow } from '../../shared/ui/HorizontalRow';
 import type { RadioStation } from '../radioClient';
 import {
   favoriteUuids,

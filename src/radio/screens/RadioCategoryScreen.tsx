@@ -19,6 +19,7 @@ import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { RadioStationCard } from '../components/RadioStationCard';
 import { RADIO_BAR_COLOR, RadioTopBar } from '../components/RadioTopBar';
 import type { RadioStation } from '../radioClient';
+import { useRadioPlayback } from '../RadioPlaybackProvider';
 import { radioQueries } from '../radioQueries';
 import {
   favoriteUuids,
@@ -30,7 +31,6 @@ import {
   stationKey,
   stationListExtraData,
 } from '../radioScreenModel';
-import { useRadioPlayback } from '../RadioPlaybackProvider';
 import { useRadioFavorites } from '../useRadioFavorites';
 
 /** The full list of one section, genre or country, two cards to a line. */

@@ -15,15 +15,16 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MoreStackParamList } from '../../navigation/routes';
-import { useSettledText } from '../../shared/ui/useSettledText';
 import { colors, sharedStyles } from '../../shared/styles';
 import { SearchField } from '../../shared/ui/SearchField';
+import { useSettledText } from '../../shared/ui/useSettledText';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { CountrySheet } from '../components/CountrySheet';
 import { RadioSectionRow } from '../components/RadioSectionRow';
 import { RadioStationCard } from '../components/RadioStationCard';
 import { RADIO_BAR_COLOR, RadioTopBar } from '../components/RadioTopBar';
 import { RADIO_GENRES, type RadioStation } from '../radioClient';
+import { useRadioPlayback } from '../RadioPlaybackProvider';
 import { radioQueries } from '../radioQueries';
 import {
   RADIO_SEARCH_SETTLE_MS,
@@ -41,7 +42,6 @@ import {
   stationKey,
 } from '../radioScreenModel';
 import { loadRadioCountry, saveRadioCountry } from '../radioSelectedCountry';
-import { useRadioPlayback } from '../RadioPlaybackProvider';
 import { useRadioFavorites } from '../useRadioFavorites';
 
 /** Search, the country choice, the favourites and the directory's rows of stations. */

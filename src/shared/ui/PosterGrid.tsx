@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { usePosterGridMetrics } from './posterGrid';
 import { GridCell } from './GridCell';
 import { LoadingMore } from './LoadingMore';
+import { usePosterGridMetrics } from './posterGrid';
 
 /** What a poster cell shows of an item, and the item's key in the grid. */
 export interface PosterCellAccessors<T> {

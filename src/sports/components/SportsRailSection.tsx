@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { HorizontalRow } from '../../shared/ui/HorizontalRow';
 import { colors } from '../../shared/styles';
+import { HorizontalRow } from '../../shared/ui/HorizontalRow';
 import type { SportsRailItem } from '../sportsItems';
 import { SportsRailCard } from './SportsRailCard';
 

@@ -16,8 +16,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MoreStackParamList } from '../../navigation/routes';
-import { ListScreenHeader } from '../../shared/ui/ListScreenHeader';
 import { colors, sharedStyles } from '../../shared/styles';
+import { ListScreenHeader } from '../../shared/ui/ListScreenHeader';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { SportsRailSection } from '../components/SportsRailSection';
 import {

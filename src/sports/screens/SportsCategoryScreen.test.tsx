@@ -2,9 +2,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SportsCategoryScreen } from './SportsCategoryScreen';
 import { openedRoute } from '../../../jest/renderScreen';
 import { sportsScreens } from '../../../jest/sportsScreens';
-import { SportsCategoryScreen } from './SportsCategoryScreen';
 
 const { sports, paths, open } = sportsScreens();
 

@@ -16,9 +16,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MoreStackParamList } from '../../navigation/routes';
-import { ListScreenHeader } from '../../shared/ui/ListScreenHeader';
 import { FilterDialog } from '../../shared/FilterDialog';
 import { colors, sharedStyles } from '../../shared/styles';
+import { ListScreenHeader } from '../../shared/ui/ListScreenHeader';
 import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { SportsEventCard } from '../components/SportsEventCard';
 import { firstText } from '../liveSportsModel';

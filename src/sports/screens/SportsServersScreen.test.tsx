@@ -2,11 +2,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
+import { SportsCategoryScreen } from './SportsCategoryScreen';
+import { SportsServersScreen } from './SportsServersScreen';
 import { openedRoute } from '../../../jest/renderScreen';
 import { sportsScreens } from '../../../jest/sportsScreens';
 import type { SportsServersParams } from '../../navigation/routes';
-import { SportsCategoryScreen } from './SportsCategoryScreen';
-import { SportsServersScreen } from './SportsServersScreen';
 
 const { paths, settled, open } = sportsScreens();
 

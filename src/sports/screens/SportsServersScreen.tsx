@@ -6,18 +6,18 @@ import { Image } from 'expo-image';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MoreStackParamList } from '../../navigation/routes';
-import { ListScreenHeader } from '../../shared/ui/ListScreenHeader';
-import { Loading } from '../../shared/Loading';
 import { rootNavigate } from '../../navigation/rootNavigate';
+import type { MoreStackParamList } from '../../navigation/routes';
+import { Loading } from '../../shared/Loading';
 import { colors, sharedStyles } from '../../shared/styles';
-import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
+import { ListScreenHeader } from '../../shared/ui/ListScreenHeader';
 import {
   ServerIconBox,
   ServerList,
   type ServerListLook,
   type ServerRowView,
 } from '../../shared/ui/ServerList';
+import { useFocusStatusBar } from '../../shared/useFocusStatusBar';
 import { isWebAddress } from '../../shared/webAddress';
 import type { SportsServerRow } from '../sportsItems';
 import { sportsQueries } from '../sportsQueries';

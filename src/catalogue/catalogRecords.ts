@@ -4,6 +4,8 @@
  * title, an id whose text conversion throws) would crash a whole screen: such a member is left
  * out, as if the record did not have it, and a list keeps its records and drops what is not one.
  */
+import { isRecord } from '../shared/json';
+
 type Kind = 'text' | 'number' | 'id' | 'numbers' | 'texts';
 
 const KINDS: Readonly<Record<string, Kind>> = {
@@ -75,20 +77,16 @@ function fits(kind: Kind, value: unknown): boolean {
 }
 
 function tidyList(list: unknown[], depth: number): unknown[] {
-  const hasRecords = list.some(isPlainRecord);
+  const hasRecords = list.some(isRecord);
   const kept: unknown[] = [];
   for (const entry of list) {
-    if (isPlainRecord(entry)) kept.push(tidyRecord(entry, depth + 1));
+    if (isRecord(entry)) kept.push(tidyRecord(entry, depth + 1));
     else if (hasRecords) continue;
     else if (typeof entry === 'string' || typeof entry === 'boolean' || isFiniteNumber(entry)) {
       kept.push(entry);
     }
   }
   return kept;
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function tidyRecord(record: Record<string, unknown>, depth: number): Record<string, unknown> {
@@ -107,7 +105,7 @@ function tidyRecord(record: Record<string, unknown>, depth: number): Record<stri
       if (fits(kind, value)) tidy[key] = value;
     } else if (Array.isArray(value)) {
       tidy[key] = tidyList(value, depth);
-    } else if (isPlainRecord(value)) {
+    } else if (isRecord(value)) {
       tidy[key] = tidyRecord(value, depth + 1);
     } else if (typeof value !== 'number' || Number.isFinite(value)) {
       tidy[key] = value;
@@ -118,5 +116,5 @@ function tidyRecord(record: Record<string, unknown>, depth: number): Record<stri
 
 /** The answer as an object whose known members have the types the screens read, or null. */
 export function tidyCatalogBody(value: unknown): Record<string, unknown> | null {
-  return isPlainRecord(value) ? tidyRecord(value, 0) : null;
+  return isRecord(value) ? tidyRecord(value, 0) : null;
 }

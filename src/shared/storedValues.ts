@@ -13,6 +13,8 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isRecord } from './json';
+
 /** What `parse` returns for stored text that is not the expected form. */
 export const UNREADABLE: unique symbol = Symbol('unreadable');
 
@@ -66,9 +68,7 @@ export function parseList<T>(
 }
 
 /** A JSON object that is not an array. */
-export function isStoredRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const isStoredRecord = isRecord;
 
 // The last operation asked for on each key; each one starts after it.
 const tails = new Map<string, Promise<unknown>>();

@@ -71,7 +71,7 @@ const isFiniteNumber = (value: unknown): value is number =>
 
 function fits(kind: Kind, value: unknown): boolean {
   if (value === null) return true;
-  if (kind === 'text') return typeof value === 'string';
+  if (kind === 'text') return isText(value);
   if (kind === 'number') return isFiniteNumber(value);
   return isFiniteNumber(value) || typeof value === 'string';
 }

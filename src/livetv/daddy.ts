@@ -14,6 +14,7 @@ import {
   closingTags,
   doubleQuotedAttributes,
   indexOfBefore,
+  isDigitCode,
   isSpaceCode,
   quotedOpeningTags,
   replaceTags,
@@ -179,10 +180,6 @@ function firstPlainHeading(html: string): string | null {
     }
   }
   return null;
-}
-
-function isDigitCode(code: number): boolean {
-  return code >= 48 && code <= 57;
 }
 
 /**

@@ -135,12 +135,18 @@ function useCountrySelection(
     () => setChosenCategory((chosen) => ({ ...chosen, category: ALL })),
     [],
   );
-  const { refetch, isFetched } = stored;
+  // The latest read, so that `restore` keeps one identity: the tab change that calls it must
+  // not change with each read, or the screen's mount-time reads would run again.
+  const latestStored = useRef(stored);
+  useEffect(() => {
+    latestStored.current = stored;
+  });
   /**
    * A return to the tab reads the stored country again; one in the list becomes the country,
    * with the category back at "all". The first visit reads it once its list is in.
    */
   const restore = useCallback(() => {
+    const { isFetched, refetch } = latestStored.current;
     if (!isFetched) return;
     const at = picks.current;
     void refetch().then(({ data }) => {
@@ -148,7 +154,7 @@ function useCountrySelection(
       setPicked(data);
       setChosenCategory({ country: data, category: ALL });
     });
-  }, [refetch, isFetched]);
+  }, []);
   return {
     country,
     category,

@@ -462,6 +462,24 @@ describe('LiveTVScreen', () => {
     expect(screen.getByRole('button', { name: `Category: ${shownCategory}` })).toBeOnTheScreen();
   });
 
+  it('reads the stored tab once, at mount, however the stored countries are read after', async () => {
+    await AsyncStorage.setItem(LIVE_TV_STORAGE_KEYS.famSelectedCountry, 'us');
+    await AsyncStorage.setItem(LIVE_TV_STORAGE_KEYS.iptvSelectedCountry, 'us');
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const before = getItem.mock.calls.length;
+    showLiveTv();
+    expect(await screen.findByRole('button', { name: 'Country: United States' })).toBeOnTheScreen();
+    await selectTab('IPTV');
+    expect(await screen.findByRole('button', { name: 'Country: United States' })).toBeOnTheScreen();
+    await selectTab('Fam');
+    await selectTab('IPTV');
+    await pause(300);
+    const tabReads = getItem.mock.calls
+      .slice(before)
+      .filter(([key]) => key === LIVE_TV_STORAGE_KEYS.selectedProvider);
+    expect(tabReads).toHaveLength(1);
+  });
+
   it('a country picked while the stored one is still being read stays picked', async () => {
     await AsyncStorage.setItem(LIVE_TV_STORAGE_KEYS.famSelectedCountry, 'de');
     slowFirstRead(LIVE_TV_STORAGE_KEYS.famSelectedCountry, 800);

@@ -24,3 +24,35 @@ export async function passGate(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Close advertisement' }).click({ timeout: 15_000 });
   await expect(ad).toBeHidden();
 }
+
+/**
+ * The native player's controls hide 5 s after they show, so a step that finds them shown may
+ * find them gone a moment later: each use shows them if they are hidden and is tried again if
+ * they hide under it.
+ */
+export function playerControls(page: Page) {
+  const controls = page.getByTestId('player-controls');
+  // A tap beside the controls, where neither the buttons nor the gesture layer lie.
+  const tap = () => page.getByTestId('player-tap-area').click({ position: { x: 30, y: 30 } });
+  async function shown<T>(use: () => Promise<T>): Promise<T> {
+    let result: { value: T } | undefined;
+    await expect(async () => {
+      if (!(await controls.isVisible())) await tap();
+      result = { value: await use() };
+    }).toPass({ timeout: 15_000 });
+    return result!.value;
+  }
+  return {
+    controls,
+    tap,
+    /** Runs a step while the controls are shown. */
+    shown,
+    /** Presses a button on the controls. */
+    press: (name: string | RegExp) => shown(() => visible(page, name).click({ timeout: 1_000 })),
+    /** Counts the shown buttons of that name on the controls. */
+    count: (name: string | RegExp) => shown(() => visible(page, name).count()),
+    /** Reads a text on the controls. */
+    text: (testId: string) =>
+      shown(async () => (await page.getByTestId(testId).textContent({ timeout: 1_000 })) ?? ''),
+  };
+}

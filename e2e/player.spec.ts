@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { devservices, expect, openApp, test } from './fixtures';
-import { FILM, openChooser, passGate, visible } from './playbackHelpers';
+import { FILM, openChooser, passGate, playerControls, visible } from './playbackHelpers';
 import type { Hit } from '../devservices/faults';
 
 const TOKEN = /^csrf-tt\d+$/;
@@ -35,13 +35,7 @@ test('a direct server plays the guarded stream with its token; quality, audio an
   await visible(page, 'SERVER V0').click();
   await passGate(page);
 
-  const controls = page.getByTestId('player-controls');
-  // A tap beside the controls, where neither the buttons nor the gesture layer lie.
-  const tap = () => page.getByTestId('player-tap-area').click({ position: { x: 30, y: 30 } });
-  const press = async (name: string | RegExp) => {
-    if (!(await controls.isVisible())) await tap();
-    await visible(page, name).click();
-  };
+  const { controls, tap, press } = playerControls(page);
 
   // Opened before the stream has loaded, the menu shows once it has.
   await press('Quality');
@@ -167,38 +161,31 @@ test('resumed from Continue Watching into a stream fault, Try Again plays on fro
     .toBeGreaterThan(20);
   expect((await videoState(page)).time).toBeLessThan(24);
 
-  const controls = page.getByTestId('player-controls');
-  const tap = () => page.getByTestId('player-tap-area').click({ position: { x: 30, y: 30 } });
-  const press = async (name: string) => {
-    if (!(await controls.isVisible())) await tap();
-    await visible(page, name).click();
-  };
+  const { press, count, shown } = playerControls(page);
 
   await press('Speed');
   await visible(page, '1.5x').click();
   await expect.poll(async () => (await videoState(page)).rate).toBe(1.5);
 
   await press('Lock');
-  await expect(visible(page, 'Tap to Unlock')).toBeVisible();
-  await expect(visible(page, 'Pause')).toHaveCount(0);
-  await expect(visible(page, 'Speed')).toHaveCount(0);
-  await visible(page, 'Tap to Unlock').click();
-  await expect(visible(page, 'Lock')).toBeVisible();
+  // Read at one showing of the controls: only the unlock button is on them.
+  const lockedButtons = () =>
+    shown(async () =>
+      Promise.all(['Tap to Unlock', 'Pause', 'Speed'].map((name) => visible(page, name).count())),
+    );
+  await expect.poll(lockedButtons).toEqual([1, 0, 0]);
+  await press('Tap to Unlock');
+  await expect.poll(() => count('Lock')).toBe(1);
 
   await press('Forward 10 seconds');
-  await expect
-    .poll(async () => {
-      if (!(await controls.isVisible())) await tap();
-      return visible(page, 'Replay').count();
-    })
-    .toBe(1);
+  await expect.poll(() => count('Replay')).toBe(1);
   // The rate held through the seek to the end.
   expect((await videoState(page)).rate).toBe(1.5);
   const positions = await written();
   expect(positions.length).toBeGreaterThan(0);
   for (const position of positions) expect(position).toBeGreaterThanOrEqual(20);
 
-  await visible(page, 'Replay').click();
+  await press('Replay');
   await expect.poll(async () => (await videoState(page)).time).toBeLessThan(5);
 });
 
@@ -229,15 +216,16 @@ test('a live stream keeps its time within a duration that moves with the window,
   await resume.click();
   await passGate(page);
 
-  const controls = page.getByTestId('player-controls');
-  const tap = () => page.getByTestId('player-tap-area').click({ position: { x: 30, y: 30 } });
-  const showControls = async () => {
-    if (!(await controls.isVisible())) await tap();
-  };
+  const { press, count, shown: onControls } = playerControls(page);
+  // Both texts from one showing of the controls.
   const times = async () => {
-    await showControls();
-    const shown = seconds(await page.getByTestId('player-time').textContent());
-    const duration = seconds(await page.getByTestId('player-duration').textContent());
+    const [shown, duration] = await onControls(() =>
+      Promise.all(
+        ['player-time', 'player-duration'].map(async (id) =>
+          seconds(await page.getByTestId(id).textContent({ timeout: 1_000 })),
+        ),
+      ),
+    );
     expect(shown).toBeLessThanOrEqual(duration);
     return { shown, duration };
   };
@@ -258,15 +246,13 @@ test('a live stream keeps its time within a duration that moves with the window,
         element.addEventListener('seeked', () => resolve(element.currentTime), { once: true }),
       ),
   );
-  await showControls();
-  await visible(page, 'Forward 10 seconds').click();
+  await press('Forward 10 seconds');
   expect(await seekedTo).toBeGreaterThanOrEqual(before);
   // The slider had a range from the start: the browser form warns about an empty one.
   expect(warnings.filter((text) => text.includes('limit'))).toEqual([]);
 
   // The same stream, gone: the error dialog, which a tap beside it closes.
-  await showControls();
-  await visible(page, 'Back').click();
+  await press('Back');
   await devservices.fault('media', { path: '/hls/live.m3u8', status: 404 });
   try {
     await resume.click();
@@ -279,6 +265,5 @@ test('a live stream keeps its time within a duration that moves with the window,
   await expect(page.getByText('Playback Error')).toBeVisible();
   await page.getByTestId('error-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByText('Playback Error')).toBeHidden();
-  await showControls();
-  await expect(visible(page, 'Back')).toBeVisible();
+  await expect.poll(() => count('Back')).toBe(1);
 });

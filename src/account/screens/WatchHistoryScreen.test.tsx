@@ -40,8 +40,6 @@ beforeEach(async () => {
   client = appQueryClient();
   await AsyncStorage.clear();
 });
-// Each focus warms the advertisement gate: let the sample SDK's load end before the file does.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 2000)));
 
 describe('WatchHistoryScreen', () => {
   it('shows the whole history in three columns of cards', async () => {

@@ -69,8 +69,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 afterEach(() => client.clear());
-// Each focus warms the advertisement gate: let the sample SDK's load end before the file does.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 2000)));
 
 describe('Continue Watching', () => {
   it('shows nothing at all, heading included, with no history', async () => {

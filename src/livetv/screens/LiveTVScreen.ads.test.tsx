@@ -32,7 +32,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 afterEach(() => client.clear());
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 2000)));
 
 // One file, run in order: the gate and the SDK keep their state for the whole process.
 describe('the live-TV screen and the interstitial gate', () => {

@@ -75,8 +75,6 @@ afterEach(() => {
   client.clear();
   jest.restoreAllMocks();
 });
-// The screen's advertisement loads end on the sample SDK's timers: let them run out first.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 2000)));
 
 describe('LiveTVScreen', () => {
   it('lists each tab from its source, Fam first', async () => {

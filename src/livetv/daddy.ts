@@ -116,6 +116,10 @@ function linkId(link: string): number | null {
 function cardName(html: string, anchor: Element, own: Attribute[]): string {
   let title: string | null = null;
   let dataTitle = own.find((attribute) => attribute.name === 'data-title')?.value ?? null;
+  // Content without a tag has no title element to look in.
+  if (indexOfBefore(html, '<', anchor.contentStart, anchor.contentEnd) === -1) {
+    return (dataTitle ?? '').trim();
+  }
   const next = contentTags(html, anchor);
   for (let tag = next(null); tag && (title === null || dataTitle === null); tag = next(tag)) {
     const attributes = attributesOf(html, tag);

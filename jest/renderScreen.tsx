@@ -6,7 +6,7 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, configure, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -16,8 +16,6 @@ import { AuthProvider } from '../src/account/AuthProvider';
 import type { MoreStackParamList, RootStackParamList } from '../src/navigation/routes';
 import { accounts } from '../src/platform/accounts';
 
-// Screens wait on real requests and navigator transitions, which a busy machine slows down.
-configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(30_000);
 
 type RootRoute = keyof RootStackParamList;

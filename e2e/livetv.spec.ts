@@ -1,10 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
 import { devservices, expect, openApp, test } from './fixtures';
+import { playerControls, visible as shown } from './playbackHelpers';
 
-/** The stack keeps earlier screens drawn but hidden: only what is on show counts. */
-const shown = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 
@@ -50,16 +48,6 @@ async function expectPlaying(page: Page): Promise<void> {
     .toBeGreaterThan(0);
   // The screen shows an interstitial only when one has loaded; the player opens at once.
   if (await page.getByTestId('interstitial-ad').isVisible()) await closeAdvertisement(page);
-}
-
-/** The player's back arrow, after a tap on the picture brings its hidden controls back. */
-async function leavePlayer(page: Page): Promise<void> {
-  const back = shown(page, 'Back');
-  const size = page.viewportSize() ?? { width: 400, height: 800 };
-  await expect(async () => {
-    if (!(await back.isVisible())) await page.mouse.click(size.width / 2, size.height / 3);
-    await back.click({ timeout: 1_000 });
-  }).toPass({ timeout: 10_000 });
 }
 
 /** A slow finger drag down the sheet's handle: touch start, twelve moves a frame apart, end. */
@@ -177,7 +165,7 @@ test('live TV: three tabs, the country sheet, search, favourites, the long list,
   // That favourite opens under its own country: the native player on its stream.
   await shown(page, 'Sky News').click();
   await expectPlaying(page);
-  await leavePlayer(page);
+  await playerControls(page).press('Back');
   await expect(shown(page, 'Country: United States')).toBeVisible();
   const last = shown(page, 'Local News 40');
   await expect(last).toHaveCount(0);

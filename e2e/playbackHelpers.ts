@@ -5,6 +5,7 @@ import { expect } from './fixtures';
 
 export const FILM = 'The Last Lighthouse';
 
+/** A button by its name; the stack keeps earlier screens drawn but hidden, so only one on show. */
 export const visible = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 

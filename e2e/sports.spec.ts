@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { devservices, expect, openApp, test } from './fixtures';
+import { visible as shown } from './playbackHelpers';
 
 const LAKERS = 'Los Angeles Lakers vs Boston Celtics';
 
 /** The stack keeps earlier screens drawn but hidden: only what is on show counts. */
-const shown = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const shownById = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** The accessible names of the elements on show, in page order. */

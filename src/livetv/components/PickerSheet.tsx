@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,17 +57,18 @@ type SheetProps = {
     }
 );
 
-function sheetRows(props: SheetProps, search: string): PickerRows {
-  if (props.kind === 'country') {
-    const { all, rows } = countrySheetRows(props.entries, search);
-    const row = (country: LiveTvCountry, index: number): PickerRow => ({
-      key: `${index}:${country.code}`,
-      value: country.code,
-      name: country.name,
-    });
-    return { all: all && row(all, -1), rows: rows.map(row) };
-  }
-  const { all, rows } = categorySheetRows(props.entries, search);
+function countryRows(entries: readonly LiveTvCountry[], search: string): PickerRows {
+  const { all, rows } = countrySheetRows(entries, search);
+  const row = (country: LiveTvCountry, index: number): PickerRow => ({
+    key: `${index}:${country.code}`,
+    value: country.code,
+    name: country.name,
+  });
+  return { all: all && row(all, -1), rows: rows.map(row) };
+}
+
+function categoryRows(entries: readonly LiveTvCategory[], search: string): PickerRows {
+  const { all, rows } = categorySheetRows(entries, search);
   const row = (category: LiveTvCategory, index: number): PickerRow => ({
     key: `${index}:${category.id}`,
     value: category.id,
@@ -83,6 +85,13 @@ export function PickerSheet(props: SheetProps) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const noun = kind === 'country' ? 'country' : 'category';
+  const rowsFor = useMemo(
+    () =>
+      props.kind === 'country'
+        ? (search: string) => countryRows(props.entries, search)
+        : (search: string) => categoryRows(props.entries, search),
+    [props.kind, props.entries],
+  );
 
   return (
     <SearchPickerSheet
@@ -101,7 +110,7 @@ export function PickerSheet(props: SheetProps) {
       title={kind === 'country' ? 'Country' : 'Category'}
       searchPlaceholder={`Search ${noun}...`}
       searchLabel={`Search ${noun}`}
-      rowsFor={(search) => sheetRows(props, search)}
+      rowsFor={rowsFor}
       selected={selected}
       emptyText={kind === 'country' ? 'No countries match' : 'No categories match'}
       renderLead={

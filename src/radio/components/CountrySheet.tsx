@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,6 +53,7 @@ export function CountrySheet({
 }: CountrySheetProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const rowsFor = useCallback((filter: string) => countryRows(countries, filter), [countries]);
 
   return (
     <SearchPickerSheet
@@ -66,7 +68,7 @@ export function CountrySheet({
       title="Country"
       withDone
       searchPlaceholder="Search countries…"
-      rowsFor={(filter) => countryRows(countries, filter)}
+      rowsFor={rowsFor}
       loading={isLoading}
       renderLead={(row, isAll) =>
         isAll ? (

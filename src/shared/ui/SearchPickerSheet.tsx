@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -66,6 +66,7 @@ export interface SearchPickerSheetProps {
   withDone?: boolean;
   searchPlaceholder: string;
   searchLabel?: string;
+  /** The rows for a search; a stable function, so that its rows are built once per search. */
   rowsFor: (search: string) => PickerRows;
   /** The value marked as the current one; none is marked without it. */
   selected?: string;
@@ -111,7 +112,8 @@ export function SearchPickerSheet({
     onPick(value);
     close();
   };
-  const { all, rows } = rowsFor(search);
+  // The sheet stays mounted while hidden: its screen's renders must not rebuild the rows.
+  const { all, rows } = useMemo(() => rowsFor(search), [rowsFor, search]);
 
   const renderRow = (row: PickerRow, isAll: boolean) => {
     const current = selected !== undefined && row.value === selected;

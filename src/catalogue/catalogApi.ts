@@ -23,6 +23,7 @@ import type {
   WatchProviderItem,
 } from './catalogTypes';
 import { requestWithRetry } from './requestWithRetry';
+import { parseJsonMaybe } from '../shared/json';
 import { settings } from '../shared/settings';
 
 export const catalogProxyPrefix = settings.catalogProxyPrefix;
@@ -57,15 +58,7 @@ function segment(id: CatalogId | null | undefined): string {
 }
 
 function parseObject(data: unknown): Record<string, unknown> | null {
-  let value = data;
-  if (typeof data === 'string') {
-    try {
-      value = JSON.parse(data);
-    } catch {
-      return null;
-    }
-  }
-  return tidyCatalogBody(value);
+  return tidyCatalogBody(parseJsonMaybe(data));
 }
 
 /** GET through the retries, then read the body; null on any failure. */

@@ -76,6 +76,8 @@ function attributesOf(html: string, tag: TagAt): Attribute[] {
 /** The tags of an element's content, one after another. */
 function contentTags(html: string, element: Element): (tag: TagAt | null) => TagAt | null {
   const { contentStart: from, contentEnd: end } = element;
+  // Content without a "<" has no tags: no scanner is set up for it (most cards of a long page).
+  if (indexOfBefore(html, '<', from, end) === -1) return () => null;
   const nextTag = quotedOpeningTags(html, { from, end });
   return (tag) => nextTag(tag ? tag.close + 1 : from);
 }
@@ -116,10 +118,6 @@ function linkId(link: string): number | null {
 function cardName(html: string, anchor: Element, own: Attribute[]): string {
   let title: string | null = null;
   let dataTitle = own.find((attribute) => attribute.name === 'data-title')?.value ?? null;
-  // Content without a tag has no title element to look in.
-  if (indexOfBefore(html, '<', anchor.contentStart, anchor.contentEnd) === -1) {
-    return (dataTitle ?? '').trim();
-  }
   const next = contentTags(html, anchor);
   for (let tag = next(null); tag && (title === null || dataTitle === null); tag = next(tag)) {
     const attributes = attributesOf(html, tag);

@@ -37,7 +37,6 @@ export interface RadioCountry {
 
 /** The JSON interface of one directory server: its origin followed by "/json". */
 export const RADIO_JSON_BASE = withoutTrailingSlash(settings.radioJsonBase);
-/** Origin of the flag image service. */
 
 export const RADIO_SECTION_KEYS = {
   POPULAR_MIX: 'popular-mix',

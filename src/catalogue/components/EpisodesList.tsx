@@ -31,8 +31,6 @@ export interface EpisodeItemProps extends EpisodesListProps {
   item: CatalogEpisode;
 }
 
-const STILL = EPISODE_STILL;
-const GRADIENT = EPISODE_GRADIENT;
 
 /** One episode; a tap opens the server chooser for it. */
 export function EpisodeItem({
@@ -59,15 +57,15 @@ export function EpisodeItem({
   };
   return (
     <Pressable accessibilityRole="button" style={episodeCardStyles.card} onPress={open}>
-      <View style={STILL}>
+      <View style={EPISODE_STILL}>
         <CatalogImage
           uri={catalogImageUrl('original', item.still_path)}
           placeholder="banner"
           contentFit="contain"
-          style={[STILL, episodeCardStyles.still]}
+          style={[EPISODE_STILL, episodeCardStyles.still]}
         />
         <LinearGradient
-          colors={GRADIENT}
+          colors={EPISODE_GRADIENT}
           style={[StyleSheet.absoluteFill, episodeCardStyles.still]}
         >
           <Text style={episodeCardStyles.number}>EPISODE {episode ?? ''}</Text>

@@ -33,14 +33,17 @@ function codeOf(error: unknown): string | null {
   return typeof code === 'string' && code ? code : null;
 }
 
-/** The text before a closing " (auth/code)." when it ends in one; read in one pass. */
+/**
+ * The text before a closing " (auth/code)." when it ends in one: from the first "(auth/" after
+ * the last other ")", to the end. Read in one pass.
+ */
 function withoutCodeSuffix(text: string): string {
-  const open = text.lastIndexOf('(auth/');
-  if (open === -1) return text;
-  const close = text.indexOf(')', open);
-  if (close === -1) return text;
-  const rest = text.slice(close + 1);
-  return (rest.startsWith('.') ? rest.slice(1) : rest).trim() === '' ? text.slice(0, open) : text;
+  let end = text.trimEnd().length;
+  if (text.charCodeAt(end - 1) === 46 /* . */) end--;
+  const close = end - 1;
+  if (text.charCodeAt(close) !== 41 /* ) */) return text;
+  const open = text.indexOf('(auth/', text.lastIndexOf(')', close - 1) + 1);
+  return open === -1 || open > close ? text : text.slice(0, open);
 }
 
 /**

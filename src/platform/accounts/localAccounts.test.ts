@@ -216,6 +216,10 @@ describe('errors in the service form', () => {
       { code: 'auth/odd', message: 'Firebase: Odd (auth/odd) and more.' },
       '[auth/odd] Odd (auth/odd) and more.',
     ],
+    [{ code: 'auth/odd', message: 'Firebase: Odd (auth/a (auth/odd).' }, '[auth/odd] Odd'],
+    [{ code: 'auth/odd', message: 'Firebase: Odd (x) (auth/odd)' }, '[auth/odd] Odd (x)'],
+    [{ code: 'auth/odd', message: 'Firebase: Odd (auth/odd) .' }, '[auth/odd] Odd (auth/odd) .'],
+    [{ code: 'auth/odd', message: 'Firebase: Odd (auth/odd)).' }, '[auth/odd] Odd (auth/odd)).'],
   ])('rewrites %j', (raw, message) => {
     const error = raw instanceof Error ? raw : Object.assign(new Error(raw.message), raw);
     expect(toAccountError(error).message).toBe(message);

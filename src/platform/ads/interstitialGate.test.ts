@@ -271,6 +271,19 @@ describe('interstitial gate', () => {
     expect(load).toHaveBeenCalledTimes(5);
   });
 
+  it('keeps retrying for a later hold when an earlier one is released', async () => {
+    const { gate, load } = setup({ fill: () => false });
+    gate.warmUnityInterstitial();
+    await advance(READY_MS + 60_000);
+    const pause = () => 500;
+    const releaseFirst = gate.holdLoaded(pause);
+    gate.holdLoaded(pause);
+    releaseFirst();
+    const loads = load.mock.calls.length;
+    await advance(LOAD_MS + 500);
+    expect(load).toHaveBeenCalledTimes(loads + 1);
+  });
+
   it('does not retry loads while the SDK has not started', async () => {
     const { gate, load } = setup({ gameId: '' });
     gate.holdLoaded(() => 500);

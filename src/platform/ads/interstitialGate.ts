@@ -64,7 +64,8 @@ export function createInterstitialGate({
   let pending: PendingRequest | null = null;
   let lateShowDeadline = 0;
   let showTimer: ReturnType<typeof setTimeout> | null = null;
-  let retryDelay: LoadRetryDelay | null = null;
+  // The latest hold: a release of an earlier one leaves it in place.
+  let hold: { retryDelay: LoadRetryDelay } | null = null;
   let failures = 0;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -84,9 +85,9 @@ export function createInterstitialGate({
   }
 
   function scheduleRetry(): void {
-    if (retryDelay === null) return;
+    if (hold === null) return;
     failures += 1;
-    const delay = retryDelay(failures);
+    const delay = hold.retryDelay(failures);
     if (delay === null) return;
     cancelRetry();
     retryTimer = setTimeout(() => {
@@ -222,13 +223,14 @@ export function createInterstitialGate({
     return false;
   }
 
-  function holdLoaded(delay: LoadRetryDelay): () => void {
-    retryDelay = delay;
+  function holdLoaded(retryDelay: LoadRetryDelay): () => void {
+    const mine = { retryDelay };
+    hold = mine;
     failures = 0;
     warmUnityInterstitial();
     return () => {
-      if (retryDelay !== delay) return;
-      retryDelay = null;
+      if (hold !== mine) return;
+      hold = null;
       failures = 0;
       cancelRetry();
     };

@@ -164,9 +164,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
     if (source.type !== 'm3u8') {
       playByElement();
     } else {
-      const loaded = hlsJs.current();
-      if (loaded) {
-        playByHls(loaded);
+      const hlsModule = hlsJs.current();
+      if (hlsModule) {
+        playByHls(hlsModule);
       } else {
         hlsJs.load().then(
           (module) => {

@@ -3,7 +3,6 @@ import {
   getNormalizedHost,
   handleShouldStartLoad,
   hintFontSize,
-  isLiveRequest,
   liveTitleOf,
   onDemandTitle,
   pickerButtonWidth,
@@ -104,7 +103,7 @@ describe('the two forms', () => {
     [{ liveStreamUri: 'https://live.example/1' }, false],
     [{ id: 1, providerId: 1 }, false],
   ])('%j live: %s', (params, live) => {
-    expect(isLiveRequest(params)).toBe(live);
+    expect(webPlayerForm(params).live).toBe(live);
   });
 
   it.each([

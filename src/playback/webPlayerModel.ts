@@ -37,10 +37,6 @@ export function webPlayerForm(params: ArrivingWebPlayerParams | undefined): WebP
   return { live: false, params: onDemand };
 }
 
-export function isLiveRequest(params: ArrivingWebPlayerParams): boolean {
-  return webPlayerForm(params).live;
-}
-
 export function liveTitleOf(params: Pick<ArrivingWebPlayerParams, 'liveTitle'>): string {
   return params.liveTitle ? params.liveTitle : LIVE_TITLE_DEFAULT;
 }

@@ -372,14 +372,19 @@ describe('agreement with a standard URL parser', () => {
 
 describe('time', () => {
   const MEGABYTE = 1 << 20;
-  // The best of up to ten runs, so that the pauses of a busy machine do not count; a reading
-  // that grows with the square of the length takes seconds here, whatever the machine.
+  // Processor time, the best of up to ten runs, so that waiting for a core on a busy machine
+  // (a full parallel test run) does not count; a reading that grows with the square of the
+  // length takes seconds here, whatever the machine.
+  const cpuMs = () => {
+    const { user, system } = process.cpuUsage();
+    return (user + system) / 1000;
+  };
   const fastest = (read: () => unknown, budgetMs: number) => {
     let best = Infinity;
     for (let run = 0; run < 10 && best >= budgetMs; run++) {
-      const start = performance.now();
+      const start = cpuMs();
       read();
-      best = Math.min(best, performance.now() - start);
+      best = Math.min(best, cpuMs() - start);
     }
     return best;
   };

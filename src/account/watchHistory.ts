@@ -1,12 +1,7 @@
 import { rootNavigate } from '../navigation/rootNavigate';
 import { runAfterUnityInterstitial } from '../platform/ads/interstitial';
-import {
-  changeStored,
-  isStoredRecord,
-  readStored,
-  removeStored,
-  storedList,
-} from '../shared/storedValues';
+import { isRecord } from '../shared/json';
+import { changeStored, readStored, removeStored, storedList } from '../shared/storedValues';
 import type { CatalogId, PlayType, WatchHistoryEntry } from '../shared/types';
 
 export const WATCH_HISTORY_KEY = 'watchHistory';
@@ -15,7 +10,7 @@ export const WATCH_HISTORY_KEY = 'watchHistory';
 // order, so overlapping ones do not lose each other's changes.
 const HISTORY = storedList<WatchHistoryEntry>(
   WATCH_HISTORY_KEY,
-  (item): item is WatchHistoryEntry => isStoredRecord(item),
+  (item): item is WatchHistoryEntry => isRecord(item),
 );
 
 /** Puts the entry first, replacing any entry with the same `id` (strictly equal). */

@@ -3,9 +3,9 @@
  * favourites lists. Nothing here fails: a store that throws reads as nothing and skips writes.
  */
 import { LIVE_TV_PROVIDER_IDS, LIVE_TV_STORAGE_KEYS, type LiveTvProviderId } from './model';
+import { isRecord } from '../shared/json';
 import {
   changeStored,
-  isStoredRecord,
   readStored,
   storedList,
   storedText,
@@ -49,7 +49,7 @@ export function parseLiveTvProvider(value: string | null): LiveTvProviderId | nu
 
 /** A JSON array of records; any element that is not an object is dropped. */
 function jsonList<T>(key: string): StoredValue<T[]> {
-  return storedList(key, (value): value is T => isStoredRecord(value));
+  return storedList(key, (value): value is T => isRecord(value));
 }
 
 export async function persistJsonStorage<T>(key: string, value: T[]): Promise<void> {

@@ -3,9 +3,9 @@
  * station records in the order they were added. Both radio screens go through this module.
  */
 import { RADIO_STORAGE_FAVORITES, type RadioStation } from './radioClient';
+import { isRecord } from '../shared/json';
 import {
   changeStored,
-  isStoredRecord,
   parseList,
   readStored,
   storedList,
@@ -14,7 +14,7 @@ import {
   writeStored,
 } from '../shared/storedValues';
 
-const isStation = (value: unknown): value is RadioStation => isStoredRecord(value);
+const isStation = (value: unknown): value is RadioStation => isRecord(value);
 
 // Toggles run one after another, so two quick ones cannot both start from the same old list.
 const FAVORITES = storedList(RADIO_STORAGE_FAVORITES, isStation);

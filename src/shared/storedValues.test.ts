@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isRecord } from './json';
 import {
   backupKey,
   changeStored,
-  isStoredRecord,
   readStored,
   removeStored,
   storedList,
@@ -17,7 +17,7 @@ import {
 type Item = { id: number };
 const KEY = 'someList';
 const BACKUP = 'someList.unreadable';
-const list = storedList<Item>(KEY, (value): value is Item => isStoredRecord(value));
+const list = storedList<Item>(KEY, (value): value is Item => isRecord(value));
 const add = (id: number) => (items: Item[]) => [...items, { id }];
 const ids = (items: Item[]) => items.map((item) => item.id);
 const raw = (key: string) => AsyncStorage.getItem(key);

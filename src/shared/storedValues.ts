@@ -13,7 +13,6 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isRecord } from './json';
 
 /** What `parse` returns for stored text that is not the expected form. */
 export const UNREADABLE: unique symbol = Symbol('unreadable');
@@ -66,9 +65,6 @@ export function parseList<T>(
   }
   return Array.isArray(value) ? value.filter(isItem) : UNREADABLE;
 }
-
-/** A JSON object that is not an array. */
-export const isStoredRecord = isRecord;
 
 // The last operation asked for on each key; each one starts after it.
 const tails = new Map<string, Promise<unknown>>();

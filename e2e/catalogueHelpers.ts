@@ -20,9 +20,12 @@ export async function requestsTo(path: string): Promise<URLSearchParams[]> {
 
 type Role = 'button' | 'radio' | 'tab' | 'textbox' | 'heading';
 
-/** The element of a role and exact name that is on show (closed drawers and tabs keep theirs). */
-export const shown = (page: Page, role: Role, name: string) =>
-  page.getByRole(role, { name, exact: true }).filter({ visible: true });
+/**
+ * The element of a role and name that is on show (closed drawers and tabs, and the screens the
+ * stack keeps drawn, keep theirs); a text names it exactly.
+ */
+export const shown = (page: Page, role: Role, name: string | RegExp) =>
+  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 /**
  * Opens the app on one tab once every loading overlay has gone: the start-up overlay and the

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { openFromHome } from './catalogueHelpers';
+import { openFromHome, shown } from './catalogueHelpers';
 import { expect } from './fixtures';
 
 export const FILM = 'The Last Lighthouse';
 
-/** A button by its name; the stack keeps earlier screens drawn but hidden, so only one on show. */
-export const visible = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+/** The button of that name on show. */
+export const visible = (page: Page, name: string | RegExp) => shown(page, 'button', name);
 
 /** Opens the film's server chooser from its details; Play opens the advertising page first. */
 export async function openChooser(page: Page): Promise<void> {
@@ -52,8 +51,5 @@ export function playerControls(page: Page) {
     press: (name: string | RegExp) => shown(() => visible(page, name).click({ timeout: 1_000 })),
     /** Counts the shown buttons of that name on the controls. */
     count: (name: string | RegExp) => shown(() => visible(page, name).count()),
-    /** Reads a text on the controls. */
-    text: (testId: string) =>
-      shown(async () => (await page.getByTestId(testId).textContent({ timeout: 1_000 })) ?? ''),
   };
 }

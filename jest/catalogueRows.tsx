@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { FlatList } from 'react-native';
 
 import { appQueryClient, queriesSettled } from './queries';
-import { rebuildTarget } from '../devservices/services/catalogue';
+import { catalogueTargets } from '../devservices/catalogueTargets';
 import { serveDevServices } from '../devservices/testing';
 import type { CatalogNavigation } from '../src/catalogue/components/navigation';
 
@@ -37,11 +37,7 @@ export function catalogueRows() {
       render(<QueryClientProvider client={client}>{ui}</QueryClientProvider>),
     /** Waits until every query of the test has settled. */
     settled: () => queriesSettled(client),
-    /** The catalogue targets requested so far, as paths with their query. */
-    targets: (): string[] =>
-      services.current.service('catalogue').hits.map((hit) => {
-        const target = rebuildTarget(new URL(hit.url, 'http://proxy').searchParams)!;
-        return target.pathname.replace('/3', '');
-      }),
+    /** The catalogue API paths requested so far. */
+    targets: (): string[] => catalogueTargets(services.current.service('catalogue').hits, []),
   };
 }

@@ -1,7 +1,8 @@
 /**
- * Timers a test file leaves pending are cleared when it ends: one left running would fire into
- * a torn-down environment, or hold the worker open after the run (the app's own sample ad SDK
- * and the app-wide query cache set such timers).
+ * Timers a test file's tests leave pending are cleared once they have all run, before the
+ * file's own `afterAll` hooks (those of a set-up file run first): one left running would fire
+ * into a torn-down environment, or hold the worker open after the run (the app's own sample ad
+ * SDK and the app-wide query cache set such timers).
  */
 export function clearTimersLeftByFile(): void {
   const pending = new Set<ReturnType<typeof setTimeout>>();

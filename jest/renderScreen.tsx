@@ -16,7 +16,6 @@ import { AuthProvider } from '../src/account/AuthProvider';
 import type { MoreStackParamList, RootStackParamList } from '../src/navigation/routes';
 import { accounts } from '../src/platform/accounts';
 
-jest.setTimeout(30_000);
 
 type RootRoute = keyof RootStackParamList;
 type MoreRoute = keyof MoreStackParamList;

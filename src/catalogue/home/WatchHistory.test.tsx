@@ -68,7 +68,6 @@ beforeEach(async () => {
   client = appQueryClient();
   await AsyncStorage.clear();
 });
-afterEach(() => client.clear());
 
 describe('Continue Watching', () => {
   it('shows nothing at all, heading included, with no history', async () => {

@@ -37,7 +37,6 @@ beforeEach(() => {
   client = appQueryClient();
 });
 afterEach(() => {
-  client.clear();
   jest.useRealTimers();
 });
 

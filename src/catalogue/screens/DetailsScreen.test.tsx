@@ -92,7 +92,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  client.clear();
   jest.restoreAllMocks();
 });
 

@@ -47,7 +47,6 @@ beforeEach(async () => {
   await accounts.signOut();
 });
 afterEach(() => {
-  client.clear();
   jest.restoreAllMocks();
 });
 

@@ -16,7 +16,6 @@ let client: QueryClient;
 beforeEach(() => {
   client = appQueryClient();
 });
-afterEach(() => client.clear());
 
 function open() {
   return renderScreen('DramaHome', DramaListDrawer, { client });

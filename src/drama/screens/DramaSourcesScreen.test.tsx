@@ -17,7 +17,6 @@ let client: QueryClient;
 beforeEach(() => {
   client = appQueryClient();
 });
-afterEach(() => client.clear());
 
 const open = (params?: DramaSourcesParams) =>
   renderScreen('DramaSources', DramaSourcesScreen, { params, client });

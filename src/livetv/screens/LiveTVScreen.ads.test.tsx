@@ -31,7 +31,6 @@ beforeEach(async () => {
   client = appQueryClient();
   await AsyncStorage.clear();
 });
-afterEach(() => client.clear());
 
 // One file, run in order: the gate and the SDK keep their state for the whole process.
 describe('the live-TV screen and the interstitial gate', () => {

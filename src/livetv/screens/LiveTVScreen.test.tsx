@@ -72,7 +72,6 @@ function slowFirstRead(key: string, ms: number): (key: string) => Promise<string
 }
 afterEach(() => {
   restoreGetItem();
-  client.clear();
   jest.restoreAllMocks();
 });
 

@@ -97,7 +97,6 @@ beforeEach(() => {
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
 });
 afterEach(() => {
-  client.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -74,7 +74,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 afterEach(() => {
-  client.clear();
   jest.restoreAllMocks();
 });
 
